@@ -1,0 +1,22 @@
+// Builds the app into dist/app. The environment variables API_ORIGIN,
+// API_BASIC_CREDENTIAL and APP_PRODUCTION ("true") set the build settings of
+// src/environments/environment.ts without editing it; unset, the app talks to
+// the demo back end. Extra arguments go to `ng build`.
+import { spawnSync } from 'node:child_process';
+
+const defines = [];
+const origin = process.env.API_ORIGIN;
+if (origin) {
+  if (!/^https?:\/\/[^/]+$/.test(origin)) {
+    console.error('API_ORIGIN must be a scheme and host without a path or trailing slash, e.g. https://api.example.com');
+    process.exit(2);
+  }
+  defines.push(`NG_API_ORIGIN=${JSON.stringify(origin)}`);
+}
+const credential = process.env.API_BASIC_CREDENTIAL;
+if (credential) defines.push(`NG_API_BASIC_CREDENTIAL=${JSON.stringify(credential)}`);
+if (process.env.APP_PRODUCTION === 'true') defines.push('NG_PRODUCTION=true');
+
+const args = ['ng', 'build', ...defines.flatMap((d) => ['--define', d]), ...process.argv.slice(2)];
+const result = spawnSync('npx', args, { stdio: 'inherit' });
+process.exit(result.status ?? 1);

@@ -1,0 +1,171 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { BackendFailure, BackendFrame, type QueryValue } from './backend-frame';
+
+const origin = environment.apiOrigin;
+
+/** Subscribes at once and records how the call ends, so a rejection is never left unhandled. */
+function outcome<T>(source: Observable<T>): Promise<{ value?: T; error?: unknown }> {
+  return firstValueFrom(source).then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+describe('BackendFrame', () => {
+  let frame: BackendFrame;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    frame = TestBed.inject(BackendFrame);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('address', () => {
+    it('joins origin, family, operation and the pairs in the given order', async () => {
+      const result = outcome(frame.get('rentalmarket', 'GetRentEquipment_ByID', [['ID', '12'], ['Language', 'en']]));
+      const req = http.expectOne(`${origin}/rentalmarket/GetRentEquipment_ByID?ID=12&Language=en`);
+      expect(req.request.method).toBe('GET');
+      req.flush('{"Model":"320"}');
+      expect(await result).toEqual({ value: { Model: '320' } });
+    });
+
+    it('writes keys literally and keeps a pair with an empty value', () => {
+      void outcome(frame.get('rentalmarket', 'GetRentProductFamilies', [['Language', '']]));
+      http.expectOne(`${origin}/rentalmarket/GetRentProductFamilies?Language=`).flush('{}');
+    });
+
+    it('sends no "?" for a post', () => {
+      void outcome(frame.post('usersmarket', 'setUserToken', {}));
+      http.expectOne(`${origin}/usersmarket/setUserToken`).flush('{}');
+    });
+
+    const cases: Array<[label: string, value: QueryValue, wire: string]> = [
+      ['ampersand', 'a&b', 'a%26b'],
+      ['equals sign', 'a=b', 'a%3Db'],
+      ['e-mail with plus and at sign', 'jo+x@dealer.com', 'jo%2Bx%40dealer.com'],
+      ['sub-delimiters encodeURIComponent leaves alone', "!'()*", '%21%27%28%29%2A'],
+      ['slash, question mark and hash', '/?#', '%2F%3F%23'],
+      ['blanks', ' two  blanks ', '%20two%20%20blanks%20'],
+      ['percent sign', '100%', '100%25'],
+      ['unreserved characters stay', 'Az09-_.~', 'Az09-_.~'],
+      ['accented Latin', 'é', '%C3%A9'],
+      ['Arabic', 'عربي', '%D8%B9%D8%B1%D8%A8%D9%8A'],
+      ['Cyrillic', 'Рус', '%D0%A0%D1%83%D1%81'],
+      ['outside the basic plane', '😀', '%F0%9F%98%80'],
+      ['a text cut inside an emoji', 'ab\uD83D', 'ab%EF%BF%BD'],
+      ['integer', 7, '7'],
+      ['zero', 0, '0'],
+      ['negative decimal', -2.5, '-2.5'],
+      ['shortest decimal form', 0.1 + 0.2, '0.30000000000000004'],
+      ['null held from an earlier reply', null, 'null'],
+    ];
+    it.each(cases)('encodes %s', (_label, value, wire) => {
+      void outcome(frame.get('f', 'op', [['K', value], ['Next', 'x']]));
+      http.expectOne(`${origin}/f/op?K=${wire}&Next=x`).flush('{}');
+    });
+  });
+
+  describe('headers and body', () => {
+    const authorization = 'Basic ' + environment.apiBasicCredential;
+
+    it('sends the Basic credential and the JSON content type on a GET', () => {
+      void outcome(frame.get('f', 'op', []));
+      const req = http.expectOne(`${origin}/f/op`);
+      expect(req.request.headers.get('Authorization')).toBe(authorization);
+      expect(req.request.headers.get('content-type')).toBe('application/json');
+      req.flush('{}');
+    });
+
+    it('posts compact JSON text in the record\'s key order, with both headers', () => {
+      void outcome(frame.post('f', 'op', { b: 'two words', a: 1, nested: { z: true, y: null }, list: [1, 'x'] }));
+      const req = http.expectOne(`${origin}/f/op`);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toBe('{"b":"two words","a":1,"nested":{"z":true,"y":null},"list":[1,"x"]}');
+      expect(req.request.headers.get('Authorization')).toBe(authorization);
+      expect(req.request.headers.get('content-type')).toBe('application/json');
+      req.flush('{}');
+    });
+  });
+
+  describe('replies', () => {
+    it.each([
+      ['a record', '{"IsValid":false}', { IsValid: false }],
+      ['false', 'false', false],
+      ['zero', '0', 0],
+      ['an empty list', '[]', []],
+    ])('delivers %s as parsed', async (_label, body, parsed) => {
+      const result = outcome(frame.get('f', 'op', []));
+      http.expectOne(`${origin}/f/op`).flush(body);
+      expect(await result).toEqual({ value: parsed });
+    });
+
+    it('delivers a list from a list operation', async () => {
+      const result = outcome(frame.getList('f', 'op', []));
+      http.expectOne(`${origin}/f/op`).flush('[{"ID":1}]');
+      expect(await result).toEqual({ value: [{ ID: 1 }] });
+    });
+
+    type Reply = { error: true } | { body: string | null; status?: number; statusText?: string };
+    const failures: Array<[label: string, reply: Reply, kind: string, list?: boolean]> = [
+      ['a transport error', { error: true }, 'transport'],
+      ['status 500', { body: 'oops', status: 500, statusText: 'Server Error' }, 'status'],
+      ['status 404 with a JSON body', { body: '{"IsValid":true}', status: 404, statusText: 'Not Found' }, 'status'],
+      ['an empty body', { body: '' }, 'empty'],
+      ['no body at all (204)', { body: null, status: 204, statusText: 'No Content' }, 'empty'],
+      ['a body of blanks', { body: '  \n' }, 'empty'],
+      ['an HTML page', { body: '<!DOCTYPE html><html><body>Login</body></html>' }, 'not-json'],
+      ['the JSON null', { body: 'null' }, 'null'],
+      ['a record for a list operation', { body: '{"ID":1}' }, 'not-list', true],
+      ['a text for a list operation', { body: '"[]"' }, 'not-list', true],
+    ];
+    it.each(failures)('fails on %s', async (_label, reply, kind, list) => {
+      const result = outcome(list ? frame.getList('f', 'GetThings', []) : frame.get('f', 'GetThings', []));
+      const req = http.expectOne(`${origin}/f/GetThings`);
+      if ('error' in reply) {
+        req.error(new ProgressEvent('error'));
+      } else {
+        req.flush(reply.body, { status: reply.status ?? 200, statusText: reply.statusText ?? 'OK' });
+      }
+      const { error } = await result;
+      expect(error).toBeInstanceOf(BackendFailure);
+      expect((error as BackendFailure).kind).toBe(kind);
+      expect((error as BackendFailure).operation).toBe('GetThings');
+    });
+
+    it('keeps the credential out of the failure', async () => {
+      const result = outcome(frame.get('f', 'op', []));
+      http.expectOne(`${origin}/f/op`).flush('x', { status: 401, statusText: 'Unauthorized' });
+      const { error } = await result;
+      expect((error as BackendFailure).status).toBe(401);
+      expect(String(error)).not.toContain(environment.apiBasicCredential);
+    });
+  });
+
+  describe('subscription', () => {
+    it('sends nothing before subscription and one request per subscription', async () => {
+      const call = frame.get('f', 'op', [['K', 'v']]);
+      const posting = frame.post('f', 'cmd', { a: 1 });
+      http.expectNone(() => true);
+
+      const first = outcome(call);
+      const second = outcome(call);
+      const sent = http.match(`${origin}/f/op?K=v`);
+      expect(sent).toHaveLength(2);
+      sent[0].flush('{"n":1}');
+      sent[1].flush('{"n":2}');
+      expect(await first).toEqual({ value: { n: 1 } });
+      expect(await second).toEqual({ value: { n: 2 } });
+
+      void outcome(posting);
+      http.expectOne(`${origin}/f/cmd`).flush('{}');
+    });
+  });
+});

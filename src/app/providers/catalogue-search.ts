@@ -1,0 +1,45 @@
+// The text search of the two catalogue lists. Both list operations run it on
+// the reply, and the list screens run the same functions inside their wider
+// filters, so the rule lives only here.
+
+/** The fields a rental record is searched in. */
+export const RENT_SEARCH_FIELDS = ['CO', 'PF', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
+
+/** The fields a used record is searched in. */
+export const USED_SEARCH_FIELDS = ['CO', 'CT', 'CTG', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
+
+/**
+ * The one search term of a search text: lower case, with every "," "." and
+ * "-" turned into a blank. It is not trimmed and not split into words, so
+ * "CAT, 320" becomes "cat  320". An empty text or one of blanks only gives
+ * null: no term, everything matches.
+ */
+export function searchTerm(text: string | null | undefined): string | null {
+  const term = (text ?? '').toLowerCase().replace(/[,.-]/g, ' ');
+  return term.trim() === '' ? null : term;
+}
+
+/** A field value as the search sees it: lower-case text, "" for a missing or null value. */
+export function searchableText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).toLowerCase();
+}
+
+/**
+ * True when there is no term, or when the term occurs in the lower-cased text
+ * of at least one of the fields (numbers such as YR as their decimal text).
+ */
+export function matchesTerm(record: object, fields: readonly string[], term: string | null): boolean {
+  if (term === null) return true;
+  const values = record as Record<string, unknown>;
+  return fields.some((field) => searchableText(values[field]).includes(term));
+}
+
+/**
+ * Sets `hide` on every record from the test, in place, and hands back the same
+ * list: reply order kept, nothing removed.
+ */
+export function markHidden<T extends { hide: boolean }>(records: T[], passes: (record: T) => boolean): T[] {
+  for (const record of records) record.hide = !passes(record);
+  return records;
+}

@@ -1,0 +1,46 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+export type ToastPosition = 'bottom' | 'top';
+
+/** How long every toast that closes by itself stays up. */
+export const TOAST_DURATION_MS = 6000;
+
+/**
+ * Short messages at the edge of the screen. Every screen shows its back-end
+ * failures through `showError`. A toast that cannot be shown is reported to
+ * the app's error handler; the promises never reject, so a failure path never
+ * fails twice.
+ */
+@Injectable({ providedIn: 'root' })
+export class ToastNotifier {
+  private readonly toasts = inject(ToastController);
+  private readonly translate = inject(TranslateService);
+  private readonly errors = inject(ErrorHandler);
+
+  /** The translated `ErrorMessage` text for 6000 ms, at the bottom unless told otherwise. */
+  async showError(position: ToastPosition = 'bottom'): Promise<void> {
+    await this.show(await this.translated('ErrorMessage'), position, TOAST_DURATION_MS);
+  }
+
+  /** Any other text; it closes by itself after `duration` ms. */
+  async show(text: string, position: ToastPosition = 'bottom', duration: number = TOAST_DURATION_MS): Promise<void> {
+    try {
+      const toast = await this.toasts.create({ message: text, position, duration });
+      await toast.present();
+    } catch (error) {
+      this.errors.handleError(error);
+    }
+  }
+
+  /** Waits for the current table when it is still loading; the key itself when that fails. */
+  private async translated(key: string): Promise<string> {
+    try {
+      return String(await firstValueFrom(this.translate.get(key)));
+    } catch {
+      return String(this.translate.instant(key));
+    }
+  }
+}

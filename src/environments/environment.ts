@@ -1,0 +1,25 @@
+// Build settings. The back-end origin and the Basic credential can be set for a
+// build without editing this file: `npm run build` reads the environment
+// variables API_ORIGIN and API_BASIC_CREDENTIAL and hands them to the bundler
+// as the constants below. Without them the build talks to the demo back end.
+declare const NG_API_ORIGIN: string | undefined;
+declare const NG_API_BASIC_CREDENTIAL: string | undefined;
+declare const NG_PRODUCTION: boolean | undefined;
+
+export interface Environment {
+  /** Switches Angular to production mode and registers the app-update service. */
+  production: boolean;
+  /** The back end's origin: scheme and host, no trailing slash. */
+  apiOrigin: string;
+  /** The base64 credential sent after "Basic " on every back-end request. Never log it. */
+  apiBasicCredential: string;
+}
+
+export const environment: Environment = {
+  production: typeof NG_PRODUCTION === 'boolean' ? NG_PRODUCTION : false,
+  apiOrigin: typeof NG_API_ORIGIN === 'string' ? NG_API_ORIGIN : 'http://localhost:8100',
+  apiBasicCredential:
+    typeof NG_API_BASIC_CREDENTIAL === 'string'
+      ? NG_API_BASIC_CREDENTIAL
+      : 'ZGVhbGVyYXBwOmRlbW8tb25seS1jcmVkZW50aWFs',
+};
