@@ -1,23 +1,178 @@
-import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { SwUpdate } from '@angular/service-worker';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
 
+import { AppEvents } from './providers/app-events.service';
+import { makeTranslationDefault, menuSideFor } from './providers/app-language';
+import { AppStartupWork } from './providers/app-startup-work.service';
+import type { NotificationPayload } from './providers/push-client.service';
+import { ToastNotifier } from './providers/toast-notifier.service';
 import { UserData } from './providers/user-data.service';
+
+/** One entry of the menu that everybody sees. */
+export interface MenuPage {
+  /** Translation key of the entry's text. */
+  title: string;
+  url: string;
+}
+
+/** The delay between a login change and the menu following it. */
+export const LOGIN_MENU_DELAY_MS = 300;
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  imports: [IonApp, IonRouterOutlet],
+  styleUrl: 'app.component.scss',
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonRouterOutlet,
+    TranslatePipe,
+  ],
 })
-export class AppComponent {
+export class AppComponent implements OnInit {
   private readonly userData = inject(UserData);
+  private readonly events = inject(AppEvents);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly toast = inject(ToastNotifier);
+  private readonly updates = inject(SwUpdate);
+  private readonly startup = inject(AppStartupWork);
+
+  /** Guest (false) or customer (true) menu entries; follows the login flag 300 ms late. */
+  readonly loggedIn = signal(false);
+  /** The side the menu is attached at. */
+  readonly MenuDirection = signal<'start' | 'end'>('start');
+  /** The menu entries everybody sees. */
+  appPages: MenuPage[] = [];
+  /** The address on show, for highlighting its menu entry. */
+  readonly currentUrl = signal('');
 
   constructor() {
+    this.initializeApp();
     void this.SetLanguage();
+    this.appPages = [
+      { title: 'Menu.Home', url: '/home' },
+      { title: 'Menu.USED_EQUIPMENT', url: '/usedlist' },
+      { title: 'Menu.RENT_EQUIPMENT', url: '/app/tabs/rentlist' },
+    ];
   }
 
-  /** Reads the stored language and refreshes the country list for it. */
+  ngOnInit(): void {
+    void this.checkLoginStatus();
+    this.listenForLoginEvents();
+    void this.getCoutryCode();
+    this.listenForUpdates();
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+  }
+
+  /** Registers the platform-ready work: status bar, splash screen, push. */
+  initializeApp(): void {
+    void this.startup.initializeApp();
+  }
+
+  getTokens(): Promise<void> {
+    return this.startup.getTokens();
+  }
+
+  NotificationForgroundAction(notification: NotificationPayload): Promise<void> {
+    return this.startup.NotificationForgroundAction(notification);
+  }
+
+  /** Finds the device's country and stores it. */
+  getCoutryCode(): Promise<void> {
+    return this.startup.getCoutryCode();
+  }
+
+  /** Menu side and translation default from the stored language; refreshes the country list. */
   async SetLanguage(): Promise<void> {
     const language = await this.userData.getdefaultLanguage();
+    this.MenuDirection.set(menuSideFor(language));
+    makeTranslationDefault(this.translate, language);
     void this.userData.SetStoreCountries(language);
+  }
+
+  async checkLoginStatus(): Promise<void> {
+    this.updateLoggedInStatus(await this.userData.isLoggedIn());
+  }
+
+  /** The menu follows a login change 300 ms later; timers fire in start order, so the last change wins. */
+  updateLoggedInStatus(loggedIn: boolean): void {
+    setTimeout(() => this.loggedIn.set(loggedIn), LOGIN_MENU_DELAY_MS);
+  }
+
+  listenForLoginEvents(): void {
+    this.events.subscribe('user:login', () => this.updateLoggedInStatus(true));
+    this.events.subscribe('user:logout', () => this.updateLoggedInStatus(false));
+    this.events.subscribe('user:changeLanguage', () => void this.followLanguageChange());
+  }
+
+  /** After a language change: the country list in lower case, the menu side, then the list in upper case. */
+  private async followLanguageChange(): Promise<void> {
+    const language = await this.userData.getdefaultLanguage();
+    await this.userData.SetStoreCountries(language);
+    this.MenuDirection.set(menuSideFor(language));
+    void this.userData.SetStoreCountries(language.toUpperCase());
+  }
+
+  closeMenu(): void {
+    void this.menu.close();
+  }
+
+  /** Opens a menu entry as a new root: the history starts anew there. */
+  open(url: string): void {
+    this.closeMenu();
+    void this.nav.navigateRoot(url);
+  }
+
+  isOnShow(url: string): boolean {
+    const current = this.currentUrl();
+    return current === url || current.startsWith(url + '/') || current.startsWith(url + '?');
+  }
+
+  async logout(): Promise<void> {
+    this.closeMenu();
+    await this.userData.logout();
+    await this.nav.navigateRoot('/default');
+  }
+
+  /** Each ready version shows its own "Update available!" toast; closing it activates the version and reloads. */
+  private listenForUpdates(): void {
+    if (!this.updates.isEnabled) return;
+    this.updates.versionUpdates
+      .pipe(filter((event) => event.type === 'VERSION_READY'))
+      .subscribe(() => void this.offerUpdate());
+  }
+
+  private async offerUpdate(): Promise<void> {
+    await this.toast.showUntilClosed('Update available!', 'Reload', 'bottom');
+    try {
+      if (await this.updates.activateUpdate()) document.location.reload();
+    } catch {
+      // A version that cannot be activated stays unused; nothing is shown.
+    }
   }
 }

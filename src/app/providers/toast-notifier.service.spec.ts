@@ -1,6 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { ToastNotifier } from './toast-notifier.service';
@@ -47,6 +47,28 @@ describe('ToastNotifier', () => {
   it('shows other texts with their own position and duration', async () => {
     await notifier.show('Rental request sent', 'top', 2000);
     expect(created).toEqual([{ message: 'Rental request sent', position: 'top', duration: 2000 }]);
+  });
+
+  it('keeps a toast with one cancel button up until it is closed', async () => {
+    let close!: () => void;
+    TestBed.inject(ToastController).create = (async (options: Record<string, unknown>) => {
+      created.push(options);
+      return {
+        present: async () => void presented++,
+        onDidDismiss: () => new Promise<void>((resolve) => (close = resolve)),
+      };
+    }) as unknown as ToastController['create'];
+    let closed = false;
+    const shown = notifier.showUntilClosed('No Permssion!', 'Reload').then(() => (closed = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(created).toEqual([
+      { message: 'No Permssion!', position: 'bottom', duration: 0, buttons: [{ text: 'Reload', role: 'cancel' }] },
+    ]);
+    expect(presented).toBe(1);
+    expect(closed).toBe(false);
+    close();
+    await shown;
+    expect(closed).toBe(true);
   });
 
   it('reports a toast that cannot be shown instead of failing its caller', async () => {

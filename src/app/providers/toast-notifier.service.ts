@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -30,6 +30,27 @@ export class ToastNotifier {
     try {
       const toast = await this.toasts.create({ message: text, position, duration });
       await toast.present();
+    } catch (error) {
+      this.errors.handleError(error);
+    }
+  }
+
+  /**
+   * A toast with no time limit and one button of role cancel, which only
+   * closes it. Resolves once the toast has closed, by its button or otherwise
+   * (at once when it could not be shown); callers that need not wait for that
+   * just don't await it.
+   */
+  async showUntilClosed(text: string, buttonText: string, position: ToastPosition = 'bottom'): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        message: text,
+        position,
+        duration: 0,
+        buttons: [{ text: buttonText, role: 'cancel' }],
+      });
+      await toast.present();
+      await toast.onDidDismiss();
     } catch (error) {
       this.errors.handleError(error);
     }

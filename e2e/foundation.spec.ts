@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { englishText, loggedRequests, stored, tagClient } from './support';
+
+// The built app talks to the demo back end through its one request frame: the
+// country list it fetches at start proves the address, the headers and the
+// credential; a credential the back end refuses must end as a failure.
+
+test('at start the app fetches the country list with the credential and stores it', async ({ page, context, request, baseURL }, info) => {
+  const client = await tagClient(context, baseURL!, info.testId);
+  await page.goto('/');
+
+  await expect.poll(async () => (await loggedRequests(request, 'GetCountries', client)).length).toBeGreaterThan(0);
+  const [sent] = await loggedRequests(request, 'GetCountries', client);
+  expect(sent).toMatchObject({
+    method: 'GET',
+    family: 'countriesmarket',
+    rawQuery: 'Language=en',
+    authorized: true,
+    status: 200,
+  });
+  expect(sent.contentType).toMatch(/^application\/json/);
+
+  await expect.poll(() => stored(page, 'StoredCountries')).not.toBeNull();
+  const countries = JSON.parse((await stored(page, 'StoredCountries'))!) as { Code: string }[];
+  expect(countries.map((country) => country.Code)).toContain('UK');
+});
+
+test('a credential the back end refuses fails the call: the error toast, nothing stored', async ({ page, context, request, baseURL }, info) => {
+  const client = await tagClient(context, baseURL!, info.testId);
+  // The same request with another credential: the demo back end answers 401.
+  await page.route('**/countriesmarket/GetCountries*', (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: 'Basic bm90OnRoZS1jcmVkZW50aWFs' } }),
+  );
+  await page.goto('/');
+
+  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible();
+  const sent = await loggedRequests(request, 'GetCountries', client);
+  expect(sent.map((r) => [r.authorized, r.status])).toEqual([[false, 401]]);
+  expect(await stored(page, 'StoredCountries')).toBeNull();
+});

@@ -1,0 +1,165 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { englishText, storeBeforeStart } from './support';
+
+// Every address of the app opens its screen; the welcome route's guard sends a
+// logged-in user to Home without the welcome screen's code ever being fetched;
+// the tab bar switches between its three screens and keeps each one.
+
+/** A route parameter as the app writes it into an address: one segment, "(" and ")" included. */
+function segment(value: string): string {
+  return encodeURIComponent(value).replace(/\(/g, '%28').replace(/\)/g, '%29');
+}
+
+/** The screen's title: the first-level heading with the English text of `key`. */
+async function title(page: Page, request: APIRequestContext, key: string) {
+  const name = (await englishText(request, key)).trim();
+  return page.getByRole('heading', { level: 1, name, exact: true });
+}
+
+/** Every address the page's history took, the first one included. */
+async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(url, location.href).pathname);
+        original(state, unused, url);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+}
+
+/** Collects the JavaScript the page loads, to tell which screen groups were fetched. */
+function recordScripts(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) bodies.push(await response.text().catch(() => ''));
+  });
+  return bodies;
+}
+
+// The welcome screen's code, recognised by its element name.
+const WELCOME_CODE = 'page-default';
+
+test('a fresh start opens the welcome screen', async ({ page, request }) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/default$/);
+  await expect(await title(page, request, 'default.Login')).toBeVisible();
+  expect(scripts.some((body) => body.includes(WELCOME_CODE))).toBe(true);
+});
+
+test('a stored login flag opens Home and never loads the welcome screen', async ({ page, request }) => {
+  await storeBeforeStart(page, 'hasLoggedIn', true);
+  const addresses = await recordAddresses(page);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(await title(page, request, 'Menu.Home')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await addresses()).not.toContain('/default');
+  await expect(await title(page, request, 'default.Login')).toHaveCount(0);
+  expect(scripts.filter((body) => body.includes(WELCOME_CODE))).toEqual([]);
+});
+
+const contract = JSON.stringify({ AGRNO: 'AG/2026/07?rev=2', Notes: '50% (net) #1', Equipment: [], Invoices: [] });
+const userinfor = JSON.stringify({ username: 'ann@example.com', password: 'a/b?c' });
+const rentOpportunity = JSON.stringify({ Model: '320/GC', FromDate: '01 Mar 2026', ToDate: '27 Mar 2026' });
+const usedOpportunity = JSON.stringify({ Model: 'D6?', SerialNumber: 'S/N 1' });
+
+// [address, title key, route parameter the screen receives, second-level heading key]
+const screens: [string, string, string?, string?][] = [
+  ['/home', 'Menu.Home'],
+  [`/login/${segment(userinfor)}`, 'login.Welcomeback', userinfor],
+  ['/login', 'login.Welcomeback'],
+  ['/changelanguage', 'ChangeLanguage.Title'],
+  ['/usedlist', 'UsedHome.Title'],
+  ['/signup', 'signup.Register'],
+  ['/rentdetails/42', 'RentHome.RENTEQUIPMENT', '42'],
+  ['/useddetails/43', 'RentHome.BUYUSEDEQUIPMENT', '43'],
+  [`/moreinformation/${segment('SN/7?')}`, 'MyRentalFleet.More_Information', 'SN/7?'],
+  [`/equipments/${segment(contract)}`, 'MyCOntractEquipments.Title', contract],
+  [`/invoices/${segment(contract)}`, 'MyCOntractInvoices.Title', contract],
+  [`/requestrent/${segment(rentOpportunity)}`, 'rentequipmentpage.RequestRental', rentOpportunity],
+  [`/requestused/${segment(usedOpportunity)}`, 'usedequipmentpage.RequestQuote', usedOpportunity],
+  ['/app/tabs/rentlist', 'RentHome.Title'],
+  ['/app/tabs/myrentalfleet', 'MyRentalFleet.Title'],
+  ['/app/tabs/mycontracts', 'MyContracts.Title'],
+  ['/favoratiesrent', 'FAVOURITES.Title', undefined, 'RentHome.RENTEQUIPMENT'],
+  ['/favoratiesused', 'FAVOURITES.Title', undefined, 'RentHome.BUYUSEDEQUIPMENT'],
+  ['/default', 'default.Login'],
+];
+
+for (const [address, key, param, subtitle] of screens) {
+  test(`${decodeURIComponent(address)} opens its screen`, async ({ page, request }) => {
+    await page.goto(address);
+    await expect(await title(page, request, key)).toBeVisible();
+    // No redirect: the address stays (the app may write it with fewer escapes).
+    expect(decodeURIComponent(new URL(page.url()).pathname)).toBe(decodeURIComponent(address));
+    if (subtitle) {
+      const name = await englishText(request, subtitle);
+      await expect(page.getByRole('heading', { level: 2, name, exact: true })).toBeVisible();
+    }
+    const shown = page.getByTestId('route-param');
+    if (param === undefined) await expect(shown).toHaveCount(0);
+    else await expect(shown).toHaveText(param);
+  });
+}
+
+test('/app/tabs opens the rental tab', async ({ page, request }) => {
+  await page.goto('/app/tabs');
+  await expect(page).toHaveURL(/\/app\/tabs\/rentlist$/);
+  await expect(await title(page, request, 'RentHome.Title')).toBeVisible();
+  await expect(page.getByRole('tab', { name: await englishText(request, 'Menu.RENT_EQUIPMENT') })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('the tab buttons switch tabs and each tab keeps its screen', async ({ page, request }) => {
+  const tab = async (key: string) => page.getByRole('tab', { name: await englishText(request, key), exact: true });
+  await page.goto('/app/tabs/rentlist');
+  await expect(await title(page, request, 'RentHome.Title')).toBeVisible();
+
+  // The bar: 67 px high at the bottom, each label above its picture.
+  const bar = page.locator('ion-tab-bar');
+  const box = (await bar.boundingBox())!;
+  expect(box.height).toBe(67);
+  expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  for (const button of await page.locator('ion-tab-button').all()) {
+    const label = (await button.locator('ion-label').boundingBox())!;
+    const picture = (await button.locator('img').boundingBox())!;
+    expect(label.y + label.height).toBeLessThanOrEqual(picture.y);
+    await expect(button.locator('img')).toHaveJSProperty('complete', true);
+    expect(await button.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+
+  // Mark the screens as they are first shown, then come back to them.
+  await page.locator('page-rentlist').evaluate((element) => element.setAttribute('data-mark', 'first'));
+  await (await tab('Menu.MY_RENTAL_FLEET')).click();
+  await expect(page).toHaveURL(/\/app\/tabs\/myrentalfleet$/);
+  await expect(await title(page, request, 'MyRentalFleet.Title')).toBeVisible();
+  await expect(await title(page, request, 'RentHome.Title')).toBeHidden();
+  await page.locator('page-myrentalfleet').evaluate((element) => element.setAttribute('data-mark', 'first'));
+
+  await (await tab('Menu.MY_CONTRACTS')).click();
+  await expect(page).toHaveURL(/\/app\/tabs\/mycontracts$/);
+  await expect(await title(page, request, 'MyContracts.Title')).toBeVisible();
+  await expect(await tab('Menu.MY_CONTRACTS')).toHaveAttribute('aria-selected', 'true');
+
+  await (await tab('Menu.RENT_EQUIPMENT')).click();
+  await expect(page).toHaveURL(/\/app\/tabs\/rentlist$/);
+  await expect(await title(page, request, 'RentHome.Title')).toBeVisible();
+  await expect(page.locator('page-rentlist')).toHaveCount(1);
+  await expect(page.locator('page-rentlist')).toHaveAttribute('data-mark', 'first');
+
+  await (await tab('Menu.MY_RENTAL_FLEET')).click();
+  await expect(await title(page, request, 'MyRentalFleet.Title')).toBeVisible();
+  await expect(page.locator('page-myrentalfleet')).toHaveCount(1);
+  await expect(page.locator('page-myrentalfleet')).toHaveAttribute('data-mark', 'first');
+});

@@ -1,0 +1,15 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { readRouteParam } from '../../../providers/route-param';
+
+/** The contract invoices screen (placeholder until the screen is built). */
+@Component({
+  selector: 'page-invoices',
+  templateUrl: './invoices.page.html',
+  standalone: false,
+})
+export class invoicesPage {
+  /** From the address: the contract, as JSON text. */
+  readonly contract = readRouteParam(inject(ActivatedRoute), 'contract');
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { myrentalfleetPageRoutingModule } from './myrentalfleet-routing.module';
+import { myrentalfleetPage } from './myrentalfleet.page';
+
+@NgModule({
+  imports: [
+    myrentalfleetPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+  ],
+  declarations: [myrentalfleetPage],
+})
+export class myrentalfleetModule {}
