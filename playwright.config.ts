@@ -16,17 +16,22 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
 }
 
+// E2E_PORT and E2E_STATIC_DIR let several runs side by side use their own
+// server; the app in E2E_STATIC_DIR must then be built with
+// API_ORIGIN=http://localhost:<E2E_PORT>.
 const port = Number(process.env['E2E_PORT'] ?? 8100);
+const staticDir = process.env['E2E_STATIC_DIR'] ?? 'dist/app/browser';
 export const baseURL = `http://localhost:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env['E2E_OUTPUT'] ?? 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   workers: process.env['CI'] ? 4 : undefined,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'dist/reports/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'dist/reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
     baseURL,
@@ -44,7 +49,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node demo-backend/dist/main.js --test-mode --port ${port} --static dist/app/browser`,
+    command: `node demo-backend/dist/main.js --test-mode --port ${port} --static ${staticDir}`,
     url: `${baseURL}/__demo/requests`,
     reuseExistingServer: false,
     stdout: 'pipe',

@@ -1,0 +1,60 @@
+// Calendar arithmetic of the app, in one place. Day counts are counts of
+// calendar days: they never go through the device's time zone, so a
+// daylight-saving change inside a period neither adds nor drops a day.
+
+import { type CalendarDay, calendarDayOf, formatCalendarDay, parsePickerDay } from './date-formatter';
+
+const MONTH_ABBREVIATIONS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+const MS_PER_DAY = 86_400_000;
+
+/**
+ * A "dd MMM yyyy" text (English month abbreviation in any letter case) as the
+ * local date at midnight of that day. A text not of that form gives an
+ * invalid date, with which every comparison (<, <=, >, >=) is false.
+ */
+export function parseDate(text: string | null | undefined): Date {
+  const parts = String(text ?? '').split(' ');
+  const month = parts.length === 3 ? MONTH_ABBREVIATIONS.indexOf(parts[1].toLowerCase()) : -1;
+  if (month < 0 || !/^\d+$/.test(parts[0]) || !/^\d+$/.test(parts[2])) return new Date(Number.NaN);
+  return new Date(Number(parts[2]), month, Number(parts[0]));
+}
+
+/** The number of a calendar day on a continuous scale (days since 1 January 1970). */
+function dayNumber({ year, month, day }: CalendarDay): number {
+  return Math.round(Date.UTC(year, month - 1, day) / MS_PER_DAY);
+}
+
+/**
+ * Calendar days from the first day to the last, the first not counted: from
+ * 1 March to 27 March is 26. Negative when the last day lies before the first.
+ * Both days are date-picker values ("yyyy-MM-dd").
+ */
+export function daysBetween(firstDay: string, lastDay: string): number {
+  return dayNumber(parsePickerDay(lastDay)) - dayNumber(parsePickerDay(firstDay));
+}
+
+/**
+ * The same day of the month some months later (or earlier, for a negative
+ * count); a day the target month lacks rolls over into the month after:
+ * 31 January plus one month is 3 March (2 March in a leap year), 31 March
+ * plus one month is 1 May; December rolls into January of the next year.
+ */
+export function addMonths(day: CalendarDay, months: number): CalendarDay {
+  const moved = new Date(Date.UTC(day.year, day.month - 1 + months, day.day));
+  return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
+}
+
+/** The device's calendar day now, as a date-picker value ("yyyy-MM-dd"). */
+export function todayPickerValue(now: Date = new Date()): string {
+  return formatCalendarDay(calendarDayOf(now), 'yyyy-MM-dd');
+}
+
+/** The current date in UTC, as a date-picker value: the earliest day the period pickers offer. */
+export function utcTodayPickerValue(now: Date = new Date()): string {
+  return now.toISOString().slice(0, 10);
+}
+
+/** A date-picker value some months after (or before) another, with the roll-over of `addMonths`. */
+export function pickerValuePlusMonths(value: string, months: number): string {
+  return formatCalendarDay(addMonths(parsePickerDay(value), months), 'yyyy-MM-dd');
+}

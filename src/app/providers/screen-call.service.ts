@@ -1,0 +1,53 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { ToastNotifier } from './toast-notifier.service';
+
+export interface ScreenCallOptions {
+  /** Show a loading indicator while waiting (default true); a style class for it. */
+  loading?: boolean | { cssClass: string };
+  /** Where the `ErrorMessage` toast shows on a failure; false shows none. Default 'bottom'. */
+  errorToast?: 'bottom' | 'top' | false;
+}
+
+/** What a screen gets back: the value, or `ok: false` after a failure (its toast already shown). */
+export type ScreenCallResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/**
+ * How a screen runs a back-end call: a loading indicator while it waits, which
+ * closes on success and on failure; on a failure the `ErrorMessage` toast
+ * (bottom, 6000 ms) unless the screen asks otherwise. Nothing is thrown: the
+ * screen keeps its state and reads `ok`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenCall {
+  private readonly loadings = inject(LoadingController);
+  private readonly toast = inject(ToastNotifier);
+  private readonly errors = inject(ErrorHandler);
+
+  async run<T>(call: () => Promise<T>, options: ScreenCallOptions = {}): Promise<ScreenCallResult<T>> {
+    const indicator = options.loading === false ? null : await this.present(options.loading);
+    try {
+      const value = await call();
+      return { ok: true, value };
+    } catch (error) {
+      const position = options.errorToast ?? 'bottom';
+      if (position) void this.toast.showError(position);
+      return { ok: false, error };
+    } finally {
+      if (indicator) await indicator.dismiss().catch((error: unknown) => this.errors.handleError(error));
+    }
+  }
+
+  private async present(loading: true | { cssClass: string } | undefined): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const indicator = await this.loadings.create(typeof loading === 'object' ? { cssClass: loading.cssClass } : {});
+      await indicator.present();
+      return indicator;
+    } catch (error) {
+      // A screen still makes its call when the indicator cannot be shown.
+      this.errors.handleError(error);
+      return null;
+    }
+  }
+}
