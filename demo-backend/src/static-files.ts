@@ -2,7 +2,8 @@
 // pictures. Content types by extension; hashed bundle files are cached for
 // good, everything else is revalidated.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -60,6 +61,36 @@ export async function fileIn(root: string, urlPath: string): Promise<string | nu
   }
 }
 
+/** Text files are sent compressed when the client accepts it, as any web server in front of the app would. */
+function isCompressible(file: string): boolean {
+  return /\.(html|m?js|css|json|map|svg|webmanifest|txt|xml)$/i.test(file);
+}
+
+type Encoding = 'br' | 'gzip';
+const compressed = new Map<string, Buffer>();
+
+function acceptedEncoding(req: IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** The compressed bytes of a file version, made once per version and encoding. */
+async function compressedFile(file: string, etag: string, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding} ${file} ${etag}`;
+  let bytes = compressed.get(key);
+  if (!bytes) {
+    const plain = await readFile(file);
+    bytes =
+      encoding === 'br'
+        ? brotliCompressSync(plain, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+        : gzipSync(plain, { level: 9 });
+    compressed.set(key, bytes);
+  }
+  return bytes;
+}
+
 /** Sends a file with its type, cache policy and a validator; answers 304 when the client's copy is current. */
 export async function sendFile(
   req: IncomingMessage,
@@ -73,6 +104,13 @@ export async function sendFile(
   const headers = { ...extraHeaders, 'Content-Type': contentTypeOf(file), 'Cache-Control': cacheControl, ETag: etag };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers).end();
+    return;
+  }
+  const encoding = isCompressible(file) ? acceptedEncoding(req) : null;
+  if (encoding) {
+    const bytes = await compressedFile(file, etag, encoding);
+    res.writeHead(200, { ...headers, Vary: 'Accept-Encoding', 'Content-Encoding': encoding, 'Content-Length': String(bytes.length) });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
     return;
   }
   res.writeHead(200, { ...headers, 'Content-Length': String(info.size) });
