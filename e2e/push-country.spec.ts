@@ -38,8 +38,10 @@ test.describe('push notifications', () => {
     await openApp(page);
     // "/" and "?" must not split or end the route parameter.
     await deliver(page, { wasTapped: true, NotificationType: 'UserActivated', username: 'jo@dealer.com', password: 'pa/ss?1' });
-    await expect(page).toHaveURL(/\/login\/[^/]+$/);
-    await expect(page.getByTestId('route-param')).toHaveText('{"username":"jo@dealer.com","password":"pa/ss?1"}');
+    // The login screen fills its fields from the parameter, then takes it out of the address.
+    await expect(page.getByPlaceholder('Email *', { exact: true })).toHaveValue('jo@dealer.com');
+    await expect(page.getByPlaceholder('Password *', { exact: true })).toHaveValue('pa/ss?1');
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('the push token is stored and registered with the back end for a guest', async ({ page, context, request, baseURL }, info) => {

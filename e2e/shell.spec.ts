@@ -1,22 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { stored, storeBeforeStart } from './support';
+import { demoCustomer, stored, storeBeforeStart } from './support';
 
 // The side menu: the entries of a guest and of a customer, its side by the
 // stored language, and LOG OUT.
-
-const customer = {
-  FirstName: 'Amira',
-  ClientCode: 'C10045',
-  LastName: 'Haddad',
-  LoggedInUserID: 1001,
-  Country: 'AE',
-  Company: 'Gulf Build',
-  Telephone: '+971 50 000 0000',
-  UserName: 'customer@dealer.example',
-  Password: '',
-  IsApproved: true,
-};
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
@@ -33,7 +20,7 @@ test('a guest sees the entries for everybody and the account entries of a guest'
 
 test('a customer sees the customer entries once the login flag has been read, and LOG OUT opens the welcome screen', async ({ page }) => {
   await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', customer);
+  await storeBeforeStart(page, 'userObject', demoCustomer);
   await storeBeforeStart(page, 'DefaultLanguage', 'en');
   await page.goto('/home');
   await openMenu(page);
@@ -53,8 +40,8 @@ test('a customer sees the customer entries once the login flag has been read, an
   expect(await stored(page, 'hasLoggedIn')).toBeNull();
   expect(await stored(page, 'userObject')).toBeNull();
   expect(await stored(page, 'DefaultLanguage')).toBe('"en"');
-  await openMenu(page);
-  await expect(menuEntries(page).last()).toHaveText('CHANGE LANGUAGE');
+  // The welcome screen switches the menu off; its entries are the guest's again.
+  await expect(page.locator('ion-menu ion-item').last()).toHaveText('CHANGE LANGUAGE');
 });
 
 test('the menu entry on show is highlighted, and an entry opens its screen', async ({ page }) => {

@@ -50,6 +50,14 @@ describe('matchesTerm', () => {
     expect(matchesTerm({ MD: 'cat  320' }, RENT_SEARCH_FIELDS, searchTerm('CAT, 320'))).toBe(true);
   });
 
+  it('never lets a term run from one field into the next', () => {
+    const record = { CO: 'Oman', PF: 'Dozers', MN: 'Cat', MD: '320' };
+    expect(matchesTerm(record, RENT_SEARCH_FIELDS, 'mando')).toBe(false);
+    expect(matchesTerm(record, RENT_SEARCH_FIELDS, 'cat320')).toBe(false);
+    expect(matchesTerm(record, RENT_SEARCH_FIELDS, 'n\u0000d')).toBe(false);
+    expect(matchesTerm(record, RENT_SEARCH_FIELDS, 'ozer')).toBe(true);
+  });
+
   it('reads missing and null fields as empty text', () => {
     const sparse = { CO: null, MN: undefined, MD: 'D6' };
     expect(matchesTerm(sparse, RENT_SEARCH_FIELDS, 'null')).toBe(false);

@@ -5,8 +5,14 @@
 /** The fields a rental record is searched in. */
 export const RENT_SEARCH_FIELDS = ['CO', 'PF', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
 
-/** The fields a used record is searched in. */
+/** The fields a used record is searched in by the list operation. */
 export const USED_SEARCH_FIELDS = ['CO', 'CT', 'CTG', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
+
+/**
+ * The fields the used list's search box looks in: the category is left out,
+ * since the list's filter screen chooses categories.
+ */
+export const USED_LIST_SEARCH_FIELDS = ['CO', 'CT', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
 
 /**
  * The one search term of a search text: lower case, with every "," "." and
@@ -25,14 +31,42 @@ export function searchableText(value: unknown): string {
   return String(value).toLowerCase();
 }
 
+// Between the fields of a record's search text: a character no search box
+// can hold, so that a term never runs from one field into the next.
+const FIELD_SEPARATOR = '\u0000';
+
+/** Per field list, the search text of every record searched: its lower-cased fields joined by the separator. */
+const searchTexts = new WeakMap<readonly string[], WeakMap<object, string>>();
+
+/**
+ * The lower-cased fields of a record as one text. The lists search every
+ * record on each keystroke, and the records of a reply are never changed
+ * (only their `hide` flag, which no search reads), so each record's text is
+ * made once and kept as long as the record lives.
+ */
+function searchTextOf(record: object, fields: readonly string[]): string {
+  let byRecord = searchTexts.get(fields);
+  if (!byRecord) searchTexts.set(fields, (byRecord = new WeakMap()));
+  let text = byRecord.get(record);
+  if (text === undefined) {
+    const values = record as Record<string, unknown>;
+    text = fields.map((field) => searchableText(values[field])).join(FIELD_SEPARATOR);
+    byRecord.set(record, text);
+  }
+  return text;
+}
+
 /**
  * True when there is no term, or when the term occurs in the lower-cased text
  * of at least one of the fields (numbers such as YR as their decimal text).
  */
 export function matchesTerm(record: object, fields: readonly string[], term: string | null): boolean {
   if (term === null) return true;
-  const values = record as Record<string, unknown>;
-  return fields.some((field) => searchableText(values[field]).includes(term));
+  if (term.includes(FIELD_SEPARATOR)) {
+    const values = record as Record<string, unknown>;
+    return fields.some((field) => searchableText(values[field]).includes(term));
+  }
+  return searchTextOf(record, fields).includes(term);
 }
 
 /**

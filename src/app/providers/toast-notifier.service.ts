@@ -1,5 +1,5 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -16,7 +16,7 @@ export const TOAST_DURATION_MS = 6000;
  */
 @Injectable({ providedIn: 'root' })
 export class ToastNotifier {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly errors = inject(ErrorHandler);
 
@@ -28,7 +28,7 @@ export class ToastNotifier {
   /** Any other text; it closes by itself after `duration` ms. */
   async show(text: string, position: ToastPosition = 'bottom', duration: number = TOAST_DURATION_MS): Promise<void> {
     try {
-      const toast = await this.toasts.create({ message: text, position, duration });
+      const toast = await (await this.controller()).create({ message: text, position, duration });
       await toast.present();
     } catch (error) {
       this.errors.handleError(error);
@@ -43,7 +43,7 @@ export class ToastNotifier {
    */
   async showUntilClosed(text: string, buttonText: string, position: ToastPosition = 'bottom'): Promise<void> {
     try {
-      const toast = await this.toasts.create({
+      const toast = await (await this.controller()).create({
         message: text,
         position,
         duration: 0,
@@ -54,6 +54,15 @@ export class ToastNotifier {
     } catch (error) {
       this.errors.handleError(error);
     }
+  }
+
+  /**
+   * The toast controller, fetched with the first toast: toasts are rare at
+   * start, so their code stays out of the first screen's download.
+   */
+  private async controller(): Promise<ToastController> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
   }
 
   /** Waits for the current table when it is still loading; the key itself when that fails. */

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,13 +6,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserData } from '../../providers/user-data.service';
 
 /**
  * The dark header bar of the menu screens: the side-menu button, an optional
- * title, and at the end the favourites icon and the WhatsApp icon.
+ * title, and at the end the favourites icon and the WhatsApp icon. With `back`
+ * (the details screens) the back picture takes the menu button's place; with
+ * `close` (modal screens) the close picture does, and tapping it raises `closed`.
  */
 @Component({
   selector: 'app-menu-header',
@@ -23,6 +26,7 @@ import { UserData } from '../../providers/user-data.service';
 export class MenuHeaderComponent {
   private readonly router = inject(Router);
   private readonly userData = inject(UserData);
+  private readonly nav = inject(NavController);
 
   /** Translation key of the title; none for a header without title. */
   readonly title = input<string>('');
@@ -30,9 +34,23 @@ export class MenuHeaderComponent {
   readonly favourites = input<'/favoratiesrent' | '/favoratiesused'>('/favoratiesrent');
   /** False hides the favourites and WhatsApp icons. */
   readonly actions = input(true);
+  /** True shows the back picture (one step back in the history) instead of the menu button. */
+  readonly back = input(false);
+  /** A title shown as it stands, not translated (such as a machine's name). */
+  readonly heading = input('');
+  /** Translation key of a second line under `heading` (such as "REQUEST" under the machine). */
+  readonly subtitle = input('');
+  /** True shows the close picture instead of the menu button; tapping it raises `closed`. */
+  readonly close = input(false);
+  /** The close picture was tapped. */
+  readonly closed = output<void>();
 
   goToFAVOURITES(): void {
     void this.router.navigateByUrl(this.favourites());
+  }
+
+  goBack(): void {
+    void this.nav.back();
   }
 
   OpenWhatUp(): void {

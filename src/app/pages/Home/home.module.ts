@@ -1,26 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { LoginJoinButtonsComponent } from '../../components/login-join-buttons/login-join-buttons.component';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [
-    HomePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [HomePageRoutingModule, IonContent, MenuHeaderComponent, LoginJoinButtonsComponent, TranslatePipe],
   declarations: [HomePage],
 })
 export class HomeModule {}

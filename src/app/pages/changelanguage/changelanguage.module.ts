@@ -1,26 +1,16 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
 import { changelanguagePageRoutingModule } from './changelanguage-routing.module';
 import { changelanguagePage } from './changelanguage.page';
 
 @NgModule({
-  imports: [
-    changelanguagePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [changelanguagePageRoutingModule, IonContent, IonList, IonItem, IonRadioGroup, IonRadio, MenuHeaderComponent],
   declarations: [changelanguagePage],
 })
 export class changelanguageModule {}

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SlideStripComponent } from '../../components/slide-strip/slide-strip.component';
+import { LoginJoinButtonsComponent } from '../../components/login-join-buttons/login-join-buttons.component';
 import { defaultPageRoutingModule } from './default-routing.module';
 import { defaultPage } from './default.page';
 
@@ -15,10 +14,9 @@ import { defaultPage } from './default.page';
     defaultPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
+    LoginJoinButtonsComponent,
+    SlideStripComponent,
     TranslatePipe,
   ],
   declarations: [defaultPage],

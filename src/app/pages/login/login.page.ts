@@ -1,15 +1,97 @@
-import { Component, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
+import { failingMessages } from '../../providers/form-rules';
 import { readRouteParam } from '../../providers/route-param';
+import { ScreenCall } from '../../providers/screen-call.service';
+import { UserData } from '../../providers/user-data.service';
+import { LOGIN_MESSAGES, type LoginValues, createLoginForm, loginOutcome, userinforPrefill } from './login-form';
 
-/** The login screen (placeholder until the screen is built). */
+/**
+ * The login screen: e-mail address and password, prefilled from an activation
+ * notice (`login/:userinfor`); a login leads to Home, or to an alert when the
+ * account is not activated yet or the credentials are refused. The side menu
+ * is off while it is shown.
+ */
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage {
-  /** From the address: the user name and password of an activation notice, as JSON text; absent on `login`. */
-  readonly userinfor = readRouteParam(inject(ActivatedRoute), 'userinfor');
+export class LoginPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly location = inject(Location);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly screenCall = inject(ScreenCall);
+  private readonly userData = inject(UserData);
+
+  readonly loginForm = createLoginForm();
+  /** The fields, top to bottom. */
+  readonly fields = [
+    { name: 'username', placeholder: 'login.Emailplaceholder', type: 'email', autocomplete: 'username' },
+    { name: 'password', placeholder: 'login.Passwordplaceholder', type: 'password', autocomplete: 'current-password' },
+  ] as const;
+  /** A login is under way; a second submit waits for it. */
+  private busy = false;
+
+  ngOnInit(): void {
+    const param = readRouteParam(this.route, 'userinfor');
+    if (param === null) return;
+    const prefill = userinforPrefill(param);
+    // Filled in, the fields still count as untouched: no message shows.
+    if (prefill) this.loginForm.setValue(prefill);
+    // The notice's password must not stay in the address bar or the history.
+    this.location.replaceState('/login', '', this.location.getState());
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  /** The message keys under a field, once it has been touched. */
+  messages(name: keyof LoginValues): string[] {
+    return failingMessages(LOGIN_MESSAGES[name], this.loginForm.controls[name]);
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  async onLogin(): Promise<void> {
+    if (this.loginForm.invalid || this.busy) return;
+    this.busy = true;
+    try {
+      const { username, password } = this.loginForm.getRawValue();
+      // `login` shows the error toast itself when its request fails and then gives no value.
+      const result = await this.screenCall.run(
+        async () => this.userData.login(username, password, await this.userData.getUserToken()),
+        { loading: { cssClass: 'my-custom-class' } },
+      );
+      const outcome = loginOutcome(result.ok ? result.value : undefined);
+      if (outcome.next === 'home') await this.nav.navigateForward('/home', { replaceUrl: true });
+      else if (outcome.next === 'alert') await this.showAlert(outcome.message);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async showAlert(key: string): Promise<void> {
+    const message = String(await firstValueFrom(this.translate.get(key)));
+    const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons: ['OK'] });
+    await alert.present();
+  }
 }

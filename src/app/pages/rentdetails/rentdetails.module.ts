@@ -1,28 +1,43 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AccordionSectionComponent } from '../../components/accordion-section/accordion-section.component';
+import { DayPickerComponent } from '../../components/day-picker/day-picker.component';
+import { FavouriteMarkComponent } from '../../components/favourite-mark/favourite-mark.component';
+import { HtmlTextComponent } from '../../components/html-text/html-text.component';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { SlideStripComponent } from '../../components/slide-strip/slide-strip.component';
 import { DateFormatter } from '../../providers/date-formatter';
+import { equipment } from './equipment/equipment.page';
+import { feature } from './feature/feature.page';
 import { rentdetailsPageRoutingModule } from './rentdetails-routing.module';
 import { rentdetailsPage } from './rentdetails.page';
+import { specification } from './specification/specification.page';
 
 @NgModule({
   imports: [
     rentdetailsPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    IonText,
+    MenuHeaderComponent,
+    SlideStripComponent,
+    FavouriteMarkComponent,
+    DayPickerComponent,
+    ModalHeaderComponent,
+    AccordionSectionComponent,
+    HtmlTextComponent,
     TranslatePipe,
   ],
-  declarations: [rentdetailsPage],
+  declarations: [rentdetailsPage, specification, feature, equipment],
   // The screen's own date formatter.
   providers: [DateFormatter],
 })

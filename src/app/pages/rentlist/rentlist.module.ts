@@ -1,26 +1,42 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { DayPickerComponent } from '../../components/day-picker/day-picker.component';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { rentlistFilterPage } from '../rentlist-filter/rentlist-filter.page';
+import { CatalogueBarComponent } from '../shared/catalogue-bar.component';
 import { rentlistPageRoutingModule } from './rentlist-routing.module';
 import { rentlistPage } from './rentlist.page';
 
+/** The rental list and its filter screen. */
 @NgModule({
   imports: [
     rentlistPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
+    MenuHeaderComponent,
+    CatalogueBarComponent,
+    ModalHeaderComponent,
+    DayPickerComponent,
     IonContent,
+    IonChip,
+    IonCard,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonSelect,
+    IonSelectOption,
+    IonCheckbox,
+    IonButton,
     TranslatePipe,
   ],
-  declarations: [rentlistPage],
+  declarations: [rentlistPage, rentlistFilterPage],
 })
 export class rentlistModule {}

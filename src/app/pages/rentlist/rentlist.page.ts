@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { Observable } from 'rxjs';
 
-/** The rental list, first tab of the tab bar (placeholder until the screen is built). */
+import { type RentListFilters, emptyRentListFilters, hasPeriod, rentRecordTest } from '../../providers/catalogue-filter';
+import { asReceived, looseEquals } from '../../providers/loose-values';
+import { RentData, type RentListItem } from '../../providers/rent-data.service';
+import { CatalogueListPage } from '../shared/catalogue-list.page';
+import { rentlistFilterPage } from '../rentlist-filter/rentlist-filter.page';
+
+/**
+ * The rental list, first tab of the tab bar: every rental machine, searched
+ * and filtered on the device by locations, a rental period and product
+ * families. Guests and customers see the same list.
+ */
 @Component({
   selector: 'page-rentlist',
   templateUrl: './rentlist.page.html',
+  styleUrl: './rentlist.page.scss',
   standalone: false,
 })
-export class rentlistPage {}
+export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilters> {
+  private readonly rentData = inject(RentData);
+
+  protected readonly measureName = 'rentlist';
+  protected readonly detailsRoute = 'rentdetails';
+  protected readonly filterScreen = rentlistFilterPage;
+
+  /** The records shown. */
+  readonly RentEquipments = this.shown;
+  readonly asReceived = asReceived;
+
+  constructor() {
+    super(emptyRentListFilters());
+  }
+
+  /** Every record received. */
+  get AllRentEquipments(): readonly RentListItem[] {
+    return this.records;
+  }
+
+  protected fetchList(language: string): Observable<RentListItem[]> {
+    return this.rentData.GetRentEquipment('', language);
+  }
+
+  protected recordTest(term: string | null, filters: RentListFilters): (record: RentListItem) => boolean {
+    return rentRecordTest(term, filters);
+  }
+
+  protected clearOwnParts(filters: RentListFilters): void {
+    filters.startDate = '';
+    filters.endDate = '';
+  }
+
+  /** The date chip shows while both days are set. */
+  hasPeriod(filters: RentListFilters): boolean {
+    return hasPeriod(filters);
+  }
+
+  clearDates(): void {
+    this.changeFilters((filters) => this.clearOwnParts(filters));
+  }
+
+  gotorentdetails(ID: number | string): void {
+    this.openDetails(ID);
+  }
+
+  /** The year shows unless it is 0. */
+  hasYear(item: RentListItem): boolean {
+    return !looseEquals(item.YR, 0);
+  }
+
+  /** "available" for status 1, "reserved" for 2, nothing for any other status. */
+  status(item: RentListItem): 'available' | 'reserved' | null {
+    if (looseEquals(item.ST, 1)) return 'available';
+    return looseEquals(item.ST, 2) ? 'reserved' : null;
+  }
+}

@@ -1,26 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RequestConfirmationComponent } from '../../../components/request-form/request-confirmation.component';
+import { RequestFormComponent } from '../../../components/request-form/request-form.component';
 import { requestrentPageRoutingModule } from './requestrent-routing.module';
 import { requestrentPage } from './requestrent.page';
+import { rrconfrmation } from './rrconfrmation/rrconfrmation.page';
 
+/** The rental request and its confirmation; the form itself is the shared request form. */
 @NgModule({
-  imports: [
-    requestrentPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
-  declarations: [requestrentPage],
+  imports: [requestrentPageRoutingModule, RequestFormComponent, RequestConfirmationComponent, TranslatePipe],
+  declarations: [requestrentPage, rrconfrmation],
 })
 export class requestrentModule {}

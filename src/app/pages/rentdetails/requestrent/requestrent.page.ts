@@ -1,15 +1,44 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 
-import { readRouteParam } from '../../../providers/route-param';
+import { RequestFormPage } from '../../../components/request-form/request-form-page';
+import { type Confirmation, RentData, type RentOportunity } from '../../../providers/rent-data.service';
+import {
+  type MyRentOpportunity,
+  type RequestContact,
+  buildRentOportunity,
+  parseRentOpportunity,
+} from '../../../providers/request-form';
+import { rrconfrmation } from './rrconfrmation/rrconfrmation.page';
 
-/** The rental request form (placeholder until the screen is built). */
+/**
+ * The rental request: the machine and the period chosen on the details
+ * screen, the contact form (prefilled for a customer), and REQUEST RENTAL,
+ * which sends the request and, once accepted, opens the confirmation.
+ */
 @Component({
   selector: 'page-requestrent',
   templateUrl: './requestrent.page.html',
+  styleUrl: './requestrent.page.scss',
   standalone: false,
 })
-export class requestrentPage {
-  /** From the address: the machine and the rental period, as JSON text. */
-  readonly MyRentOpportunity = readRouteParam(inject(ActivatedRoute), 'MyRentOpportunity');
+export class requestrentPage extends RequestFormPage<MyRentOpportunity, RentOportunity> {
+  private readonly rentData = inject(RentData);
+
+  /** The machine and the period, from the address. */
+  readonly MyRentOpportunity = this.opportunity.asReadonly();
+
+  protected readonly payloadName = 'MyRentOpportunity';
+  protected readonly confirmation = rrconfrmation;
+
+  protected parsePayload(text: string | null): MyRentOpportunity | null {
+    return parseRentOpportunity(text);
+  }
+
+  protected buildBody(payload: MyRentOpportunity, contact: RequestContact): RentOportunity {
+    return buildRentOportunity(payload, contact);
+  }
+
+  protected sendRequest(body: RentOportunity): Promise<Confirmation> {
+    return this.rentData.RequestRentalQuotation(body);
+  }
 }

@@ -1,26 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { RequestConfirmationComponent } from '../../../components/request-form/request-confirmation.component';
+import { RequestFormComponent } from '../../../components/request-form/request-form.component';
 import { requestusedPageRoutingModule } from './requestused-routing.module';
 import { requestusedPage } from './requestused.page';
+import { usedconfrmation } from './usedconfrmation/usedconfrmation.page';
 
+/** The quotation request and its confirmation; the form itself is the shared request form. */
 @NgModule({
-  imports: [
-    requestusedPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
-  declarations: [requestusedPage],
+  imports: [requestusedPageRoutingModule, RequestFormComponent, RequestConfirmationComponent, TranslatePipe],
+  declarations: [requestusedPage, usedconfrmation],
 })
 export class requestusedModule {}

@@ -1,0 +1,240 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+
+import { demoCustomer, englishText, injectFault, loggedRequests, storeBeforeStart, tagClient } from './support';
+
+// The rental details screen with its sub-screens, opened directly at
+// /rentdetails/<id> against the demo back end. The device's clock stands on
+// 10 January 2031, so the default period runs to 10 February (31 days).
+
+const TODAY = new Date(2031, 0, 10, 10, 0);
+const RECORD_ADDRESS = '**/rentalmarket/GetRentEquipment_ByID?*';
+
+/** The parts of a details record these tests read. */
+interface RentalRecord {
+  SerialNumber: string;
+  DealerCode: string;
+  ThreeMonthsPrice: number;
+  SixMonthsPrice: number;
+  ProductSpecifications: { Title: string; Specifications: { SpecificationValueMetrix: string; SpecificationValueEN: string }[] }[];
+}
+
+async function logInAsCustomer(page: Page): Promise<void> {
+  await storeBeforeStart(page, 'hasLoggedIn', true);
+  await storeBeforeStart(page, 'userObject', demoCustomer);
+}
+
+/** Opens a machine's details and gives back the record the screen received. */
+async function openDetails(page: Page, id: number): Promise<RentalRecord> {
+  await page.clock.setFixedTime(TODAY);
+  // The record passes through the test on its way to the app, unchanged.
+  let record: RentalRecord | undefined;
+  await page.unroute(RECORD_ADDRESS);
+  await page.route(RECORD_ADDRESS, async (route) => {
+    const response = await route.fetch();
+    record = (await response.json()) as RentalRecord;
+    await route.fulfill({ response });
+  });
+  await page.goto(`/rentdetails/${id}`);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  return record!;
+}
+
+/** Picks a day in the To picker's calendar (the calendar opens on the month of the chosen day) and confirms it. */
+async function pickEndDay(page: Page, day: number, month: number): Promise<void> {
+  await page.getByRole('group', { name: 'To' }).getByRole('button').click();
+  const dayButton = page.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="${month}"]`);
+  await settled(dayButton);
+  await dayButton.click();
+  await expect(dayButton).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
+/** Waits until an element has stopped moving (a modal at the end of its opening animation). */
+async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+}
+
+const estimateRow = (page: Page) => page.getByText('Estimated price');
+const conditions = (page: Page) => page.getByRole('list').getByRole('listitem');
+const requestButton = (page: Page) => page.getByRole('button', { name: 'REQUEST RENTAL' });
+
+test('a guest sees no prices and no favourite mark, and requests with the machine and the period', async ({ page }) => {
+  const record = await openDetails(page, 1001);
+
+  await expect(page.getByRole('heading', { name: `Caterpillar 320-GC ${record.SerialNumber}` })).toBeVisible();
+  await expect(page.getByText('Available', { exact: true })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'From' })).toContainText('10 Jan 2031');
+  await expect(page.getByRole('group', { name: 'To' })).toContainText('10 Feb 2031');
+  await expect(page.getByRole('button', { name: /favourites/ })).toHaveCount(0);
+  await expect(estimateRow(page)).toHaveCount(0);
+  await expect(page.getByText('All rates shown are estimates only.')).toHaveCount(0);
+
+  await requestButton(page).click();
+  await expect(page).toHaveURL(/\/requestrent\/[^/]+$/);
+  const parameter = new URL(page.url()).pathname.split('/')[2];
+  expect(JSON.parse(decodeURIComponent(parameter))).toEqual({
+    IsLoggedIn: false,
+    Manufacturer: 'Caterpillar',
+    Model: '320-GC',
+    SerialNumber: record.SerialNumber,
+    StartDate: '10 Jan 2031',
+    EndDate: '10 Feb 2031',
+  });
+});
+
+test.describe('a customer', () => {
+  test.beforeEach(async ({ page }) => logInAsCustomer(page));
+
+  test('sees the estimate, the tiers and the conditions; a period under 26 days is refused', async ({ page, context, baseURL }) => {
+    const client = await tagClient(context, baseURL!, 'details-estimate');
+    const record = await openDetails(page, 1001);
+
+    // 31 days: 8 h × the up-to-90-days price × 31.
+    await expect(page.getByText(`$ ${(8 * record.ThreeMonthsPrice * 31).toLocaleString('en-US')}`)).toBeVisible();
+    await expect(page.getByText(`$${record.ThreeMonthsPrice} per hr`)).toBeVisible();
+    await expect(page.getByText('(1-3 Months)')).toBeVisible();
+    await expect(page.getByText(`$${record.SixMonthsPrice} per hr`)).toBeVisible();
+    await expect(page.getByText('(>6 Months)')).toHaveCount(0);
+    await expect(conditions(page)).toHaveCount(9);
+
+    // Rental 1001 is among the customer's favourites; the check asks with the machine's key.
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    const [check] = await loggedRequests(page.request, 'Isfavoratie', client);
+    expect(check.query).toEqual([
+      ['SerialNumber', record.SerialNumber],
+      ['DealerCode', record.DealerCode],
+      ['UserID', '1001'],
+      ['FavoratieType', 'R'],
+    ]);
+
+    await pickEndDay(page, 1, 2); // 22 days
+    await expect(page.getByRole('alertdialog')).toContainText('Minimun rental period is 26 days');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('group', { name: 'To' })).toContainText('Select To');
+    await expect(estimateRow(page)).toHaveCount(0);
+    await expect(requestButton(page)).toHaveCount(0);
+
+    await pickEndDay(page, 5, 2); // 26 days
+    const estimate = page.getByText(`$ ${(8 * record.ThreeMonthsPrice * 26).toLocaleString('en-US')}`);
+    await expect(estimate).toBeVisible();
+
+    // The request carries the customer's period; back from it, the screen is as it was left.
+    await requestButton(page).click();
+    await expect(page).toHaveURL(/\/requestrent\/[^/]+$/);
+    expect(JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/')[2]))).toMatchObject({
+      IsLoggedIn: true,
+      StartDate: '10 Jan 2031',
+      EndDate: '05 Feb 2031',
+    });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/rentdetails\/1001$/);
+    await expect(page.getByRole('group', { name: 'To' })).toContainText('05 Feb 2031');
+    await expect(estimate).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+    expect(await loggedRequests(page.request, 'GetRentEquipment_ByID', client)).toHaveLength(1);
+  });
+
+  test('adds a machine to the favourites and removes it again', async ({ page, context, baseURL }) => {
+    const client = await tagClient(context, baseURL!, 'details-favourite');
+    const record = await openDetails(page, 1005);
+    const key = { SerialNumber: record.SerialNumber, DealerCode: record.DealerCode, UserID: 1001, favoratieType: 'R' };
+
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    await expect(page.getByText(`${record.SerialNumber} is added successfully to your favorites`)).toBeVisible();
+    await page.getByRole('button', { name: 'Remove from favourites' }).click();
+    await expect(page.getByText(`${record.SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+
+    expect((await loggedRequests(page.request, 'WatchListInsert', client)).map((r) => r.body)).toEqual([key]);
+    expect((await loggedRequests(page.request, 'WatchListDelete', client)).map((r) => r.body)).toEqual([key]);
+  });
+
+  test('sees only what a record has: no tier prices, no sub-screen buttons, no status', async ({ page }) => {
+    await openDetails(page, 1006); // every hourly price 0
+    await expect(conditions(page)).toHaveCount(9);
+    await expect(estimateRow(page)).toHaveCount(0);
+    await expect(page.getByText(/per hr/)).toHaveCount(0);
+
+    await openDetails(page, 1004); // no specification, features or equipment
+    for (const name of ['Specification', 'Equipment', 'Features']) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+    }
+
+    await openDetails(page, 1002);
+    await expect(page.getByText('Reserved', { exact: true })).toBeVisible();
+    await openDetails(page, 1005); // "Under Maintenance": no status label
+    for (const status of ['Available', 'Reserved', 'Under Maintenance']) {
+      await expect(page.getByText(status, { exact: true })).toHaveCount(0);
+    }
+  });
+});
+
+test('the specification switches units, opens in metric and keeps its expanded sections', async ({ page }) => {
+  const record = await openDetails(page, 1001);
+  const [engine, weights] = record.ProductSpecifications;
+  const power = engine.Specifications[1];
+
+  // The sub-screen lies over the details; what the tests look for is found on it alone.
+  const title = page.getByRole('heading', { name: 'Specification' });
+  await page.getByRole('button', { name: 'Specification', exact: true }).click();
+  await expect(title).toBeVisible();
+  await page.getByRole('button', { name: engine.Title }).click();
+  await expect(page.getByText(power.SpecificationValueMetrix, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'US', exact: true }).click();
+  await expect(page.getByText(power.SpecificationValueEN, { exact: true })).toBeVisible();
+  await expect(page.getByText(power.SpecificationValueMetrix, { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(title).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Specification', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Metric' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText(power.SpecificationValueMetrix, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: weights.Title })).toHaveAttribute('aria-expanded', 'false');
+
+  // A downward swipe closes it too.
+  await settled(title);
+  const header = (await title.boundingBox())!;
+  const x = header.x + header.width / 2;
+  await page.mouse.move(x, header.y + header.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, header.y + 800, { steps: 20 });
+  await page.mouse.up();
+  await expect(title).toHaveCount(0);
+
+  // The equipment sub-screen keeps its own sections: nothing is expanded there yet.
+  const group = page.getByRole('button', { name: '320-GC Standard Equipment' });
+  await page.getByRole('button', { name: 'Equipment', exact: true }).click();
+  await expect(group).toHaveAttribute('aria-expanded', 'false');
+  await group.click();
+  await expect(page.getByRole('button', { name: 'Powertrain' })).toBeVisible();
+  // A subgroup without a list of its own shows nothing.
+  await expect(page.getByText('Documentation')).toHaveCount(0);
+});
+
+test('a feature written as HTML with a script and an event handler shows its text and runs nothing', async ({ page }) => {
+  await openDetails(page, 1003);
+  await page.getByRole('button', { name: 'Features', exact: true }).click();
+  await page.getByRole('button', { name: 'Safety' }).click();
+
+  await expect(page.getByText('Safe text')).toBeVisible();
+  await expect(page.locator('app-html-text script, app-html-text [onerror]')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+});
+
+test('a record that cannot be loaded leaves the screen empty with the error toast', async ({ page, context, baseURL, request }) => {
+  const client = await tagClient(context, baseURL!, 'details-fault');
+  await injectFault(request, client, 'GetRentEquipment_ByID', 'status500');
+  await page.goto('/rentdetails/1001');
+
+  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(requestButton(page)).toHaveCount(0);
+});

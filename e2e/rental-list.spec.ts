@@ -1,0 +1,380 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+
+import { englishText, injectFault, loggedRequests, storeBeforeStart, tagClient } from './support';
+
+// The rental list: browsing ten cards at a time, the search box, the filter
+// screen with its locations, period and families, the chips that clear each
+// part, the failures, Arabic, and the device's country in the search box.
+
+interface RentRecord {
+  ID: number;
+  MN: string;
+  MD: string;
+  SN: string;
+  CO: string;
+  PF: string;
+  DealerName: string;
+  YR: number;
+  ST: number;
+  AD: string;
+}
+
+const list = (page: Page) => page.locator('page-rentlist');
+const cards = (page: Page) => list(page).locator('ion-card');
+const badge = (page: Page) => list(page).locator('ion-badge');
+const searchBox = (page: Page) => list(page).getByPlaceholder('Search');
+const chip = (page: Page, text: RegExp) => list(page).locator('ion-chip', { hasText: text });
+const filterScreen = (page: Page) => page.locator('page-rentlist-filter');
+
+/** Passes the list reply on to the app and hands back its records. */
+async function listReply(page: Page): Promise<() => Promise<RentRecord[]>> {
+  let records: Promise<RentRecord[]> | undefined;
+  await page.route('**/rentalmarket/GetRentEquipment?*', async (route) => {
+    const response = await route.fetch();
+    records = response.json() as Promise<RentRecord[]>;
+    await route.fulfill({ response });
+  });
+  return async () => {
+    await expect.poll(() => records !== undefined, { timeout: 15_000 }).toBe(true);
+    return records!;
+  };
+}
+
+/** Opens the list and hands back the records the back end sent it. */
+async function openList(page: Page): Promise<RentRecord[]> {
+  const reply = await listReply(page);
+  await page.goto('/app/tabs/rentlist');
+  const records = await reply();
+  await expect(badge(page)).toHaveText(`${records.length} / ${records.length}`);
+  return records;
+}
+
+/**
+ * The badge and the cards show the matching records: the count, and the first
+ * ten in order. (An end-of-list step that was under way when the filter
+ * changed may add the next ten of the new matches.)
+ */
+async function expectMatching(page: Page, matching: RentRecord[], received: number): Promise<void> {
+  await expect(badge(page)).toHaveText(`${matching.length} / ${received}`);
+  for (const [position, record] of matching.slice(0, 10).entries()) await expect(cards(page).nth(position)).toContainText(record.SN);
+  const shown = await cards(page).count();
+  expect(shown).toBeGreaterThanOrEqual(Math.min(10, matching.length));
+  expect(shown).toBeLessThanOrEqual(Math.min(20, matching.length));
+}
+
+/** What the search box finds: the text in a searched field, lower-cased, as a substring. */
+const found = (record: RentRecord, text: string) =>
+  [record.CO, record.PF, record.MN, record.DealerName, record.MD, record.SN, String(record.YR)].some((field) =>
+    field.toLowerCase().includes(text),
+  );
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/** A day of a date picker's calendar, as the app writes it ("01 Jan 2027") and as the calendar names it. */
+function day(date: Date): { text: string; month: string; label: RegExp } {
+  const month = MONTHS[date.getUTCMonth()];
+  return {
+    text: `${String(date.getUTCDate()).padStart(2, '0')} ${month.slice(0, 3)} ${date.getUTCFullYear()}`,
+    month: `${month} ${date.getUTCFullYear()}`,
+    label: new RegExp(`, ${month} ${date.getUTCDate()}$`),
+  };
+}
+
+const addDays = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000);
+
+/** The first day of next month (UTC): always a day the From picker offers. */
+function firstOfNextMonth(): Date {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1));
+}
+
+/** Reads a "dd MMM yyyy" text as a UTC day. */
+const dayOf = (text: string) => Date.parse(`${text} UTC`);
+
+/** The month a calendar shows once its heading has stayed the same for a moment. */
+async function settledMonth(page: Page, heading: Locator): Promise<string> {
+  const read = async () => ((await heading.textContent()) ?? '').trim();
+  for (let before = await read(); ; ) {
+    await page.waitForTimeout(250);
+    const now = await read();
+    if (now === before) return now;
+    before = now;
+  }
+}
+
+/** Swipes a modal card down, the way a user closes it. */
+async function swipeDown(page: Page): Promise<void> {
+  const handle = page.locator('ion-modal').getByRole('button', { name: /adjust the size/ });
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + step * 80);
+  await page.mouse.up();
+}
+
+/** Picks a day in the From or To picker of the filter screen and confirms it. */
+async function pickDay(page: Page, field: Locator, date: Date): Promise<void> {
+  await field.click();
+  const calendar = page.locator('ion-datetime');
+  const target = day(date);
+  await expect(calendar).toHaveClass(/datetime-ready/);
+  const heading = calendar.getByRole('button', { name: 'Show year picker' });
+  // The calendar may still be scrolling to its month when it shows: go by the month it settles on.
+  for (let shown = await settledMonth(page, heading); shown !== target.month; shown = await settledMonth(page, heading)) {
+    const later = Date.parse(`1 ${target.month}`) > Date.parse(`1 ${shown}`);
+    await calendar.getByRole('button', { name: later ? 'Next month' : 'Previous month' }).click();
+    await expect(heading).not.toHaveText(shown);
+  }
+  await calendar.getByRole('button', { name: target.label }).click();
+  await calendar.getByRole('button', { name: 'Ok' }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+async function openFilter(page: Page): Promise<void> {
+  await list(page).getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(filterScreen(page).getByText('Filter Option')).toBeVisible();
+}
+
+const select = (page: Page, name: RegExp) => filterScreen(page).getByRole('button', { name });
+
+async function chooseLocation(page: Page, country: string): Promise<void> {
+  await select(page, /^LOCATION/).click({ force: true });
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('checkbox', { name: country }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function apply(page: Page): Promise<void> {
+  await filterScreen(page).getByRole('button', { name: 'APPLY FILTER' }).click();
+  await expect(filterScreen(page)).toHaveCount(0);
+}
+
+test('browsing: the first ten cards, ten more at the end of the list, and the status colours', async ({ page }) => {
+  const records = await openList(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Rent Equipment' })).toBeVisible();
+  await expectMatching(page, records, records.length);
+  await expect(cards(page)).toHaveCount(10);
+
+  // 1001 available, 1002 reserved, 1005 in the workshop (no status), 1007 without a year.
+  const first = cards(page).first();
+  await expect(first).toContainText('Caterpillar 320-GC');
+  await expect(first).toContainText(records[0].CO);
+  const success = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-success-rgb').trim());
+  await expect(first.getByText('Available')).toHaveCSS('color', `rgb(${success})`);
+  await expect(cards(page).nth(1).getByText('Reserved')).toHaveCSS('color', 'rgb(172, 40, 43)');
+  await expect(cards(page).nth(4)).not.toContainText(/Available|Reserved/);
+  await expect(cards(page).nth(6).locator('img[src$="year.png"]')).toHaveCount(0);
+  await expect(cards(page).nth(5).locator('img[src$="year.png"]')).toHaveCount(1);
+
+  // Scrolling to the end appends ten cards at a time; the document holds only those.
+  for (const shown of [20, 30]) {
+    await list(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await expect(cards(page)).toHaveCount(shown);
+  }
+  await expect(cards(page).nth(29)).toContainText(records[29].SN);
+});
+
+test('searching narrows the list as the user types; a card opens its details and the list is kept', async ({ page }) => {
+  const records = await openList(page);
+
+  await searchBox(page).pressSequentially('Kuwait');
+  await expectMatching(page, records.filter((record) => found(record, 'kuwait')), records.length);
+
+  // A dash in the search text stands for a blank: "320-GC" looks for "320 gc", not for the model "320-GC".
+  await searchBox(page).fill('320-GC');
+  expect(records.some((record) => record.MD === '320-GC')).toBe(true);
+  await expectMatching(page, records.filter((record) => found(record, '320 gc')), records.length);
+
+  await searchBox(page).fill('caterpillar');
+  const caterpillars = records.filter((record) => found(record, 'caterpillar'));
+  await expectMatching(page, caterpillars, records.length);
+
+  await cards(page).first().click();
+  await expect(page).toHaveURL(new RegExp(`/rentdetails/${caterpillars[0].ID}$`));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/app\/tabs\/rentlist$/);
+  await expect(searchBox(page)).toHaveValue('caterpillar');
+  await expectMatching(page, caterpillars, records.length);
+});
+
+test('filtering by location, period and families; each chip clears its part and the search text stays', async ({ page }) => {
+  // Date pickers take their time: each opens a calendar that scrolls to its month.
+  test.slow();
+  const records = await openList(page);
+  await searchBox(page).fill('quorvel');
+  const kuwait = records.filter((record) => record.CO.includes('Kuwait'));
+  const from = firstOfNextMonth();
+  const to = addDays(from, 30);
+  const inPeriod = (record: RentRecord) =>
+    record.ST === 1 || (record.ST === 2 && dayOf(record.AD) >= from.getTime() && dayOf(record.AD) <= to.getTime());
+
+  await openFilter(page);
+  await chooseLocation(page, 'Kuwait');
+  await apply(page);
+  await expectMatching(page, kuwait, records.length);
+  await expect(chip(page, /Kuwait/)).toHaveText(/Kuwait\s*X/);
+  await expect(list(page).getByRole('button', { name: 'Clear Filter X' })).toBeVisible();
+
+  // The screen opens with the filter in force, and adds a period.
+  await openFilter(page);
+  await expect(select(page, /^LOCATION/)).toHaveAccessibleName(/Kuwait/);
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select From' }), from);
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select To' }), to);
+  await apply(page);
+  await expectMatching(page, kuwait.filter(inPeriod), records.length);
+  await expect(chip(page, new RegExp(day(from).text))).toHaveText(new RegExp(`${day(from).text}\\s*${day(to).text}\\s*X`));
+
+  // A top family with a further family: only the top family counts.
+  await openFilter(page);
+  await expect(filterScreen(page).getByRole('button', { name: day(from).text })).toBeVisible();
+  await filterScreen(page).getByRole('checkbox', { name: 'Excavators' }).click();
+  await select(page, /^MORE OPTIONS/).click({ force: true });
+  await page.locator('ion-popover').getByRole('checkbox', { name: 'Forklifts' }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await apply(page);
+  const excavators = kuwait.filter(inPeriod).filter((record) => record.PF.includes('Excavators'));
+  await expectMatching(page, excavators, records.length);
+  await expect(chip(page, /Excavators/)).toHaveText(/Excavators\s*Forklifts\s*X/);
+
+  await openFilter(page);
+  await expect(filterScreen(page).getByRole('checkbox', { name: 'Excavators' })).toBeChecked();
+  await filterScreen(page).getByRole('button', { name: 'Close' }).click();
+
+  await chip(page, /Excavators/).click();
+  await expectMatching(page, kuwait.filter(inPeriod), records.length);
+  await chip(page, new RegExp(day(from).text)).click();
+  await expectMatching(page, kuwait, records.length);
+  await chip(page, /Kuwait/).click();
+  await expectMatching(page, records, records.length);
+  await expect(list(page).locator('ion-chip')).toHaveCount(0);
+  await expect(list(page).getByRole('button', { name: 'Clear Filter X' })).toHaveCount(0);
+  await expect(searchBox(page)).toHaveValue('quorvel');
+});
+
+test('"Clear Filter  X" clears the period too, and a period alone does not show it', async ({ page }) => {
+  // Date pickers take their time: each opens a calendar that scrolls to its month.
+  test.slow();
+  const records = await openList(page);
+  const from = firstOfNextMonth();
+
+  await openFilter(page);
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select From' }), from);
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select To' }), addDays(from, 26));
+  await apply(page);
+  await expect(chip(page, new RegExp(day(from).text))).toBeVisible();
+  await expect(list(page).getByRole('button', { name: 'Clear Filter X' })).toHaveCount(0);
+
+  await openFilter(page);
+  await chooseLocation(page, 'Oman');
+  await apply(page);
+  await list(page).getByRole('button', { name: 'Clear Filter X' }).click();
+  await expectMatching(page, records, records.length);
+  await expect(list(page).locator('ion-chip')).toHaveCount(0);
+});
+
+test('the filter refuses a short period and an end before the start, emptying the To day each time', async ({ page, request }) => {
+  // Date pickers take their time: each opens a calendar that scrolls to its month.
+  test.slow();
+  await openList(page);
+  const from = firstOfNextMonth();
+  const tooShort = await englishText(request, 'rentequipmentpage.Minimun_Rental_Period_is_26_days');
+  const endBeforeStart = await englishText(request, 'rentequipmentpage.End_date_can_not_be_less_than_start_date');
+
+  await openFilter(page);
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select From' }), from);
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select To' }), addDays(from, 25));
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(tooShort);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(filterScreen(page).getByRole('button', { name: 'Select To' })).toBeVisible();
+
+  await pickDay(page, filterScreen(page).getByRole('button', { name: 'Select To' }), addDays(from, 26));
+  await pickDay(page, filterScreen(page).getByRole('button', { name: day(from).text }), addDays(from, 27));
+  await expect(alert).toContainText(endBeforeStart);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(filterScreen(page).getByRole('button', { name: 'Select To' })).toBeVisible();
+  await expect(filterScreen(page).getByRole('button', { name: day(addDays(from, 27)).text })).toBeVisible();
+
+  // A single day is no period: nothing is filtered and no chip shows.
+  await apply(page);
+  await expect(list(page).locator('ion-chip')).toHaveCount(0);
+});
+
+test('closing the filter screen without applying leaves the filter and the cards as they were', async ({ page }) => {
+  const records = await openList(page);
+  await openFilter(page);
+  await chooseLocation(page, 'Kuwait');
+  await filterScreen(page).getByRole('button', { name: 'Close' }).click();
+  await expect(filterScreen(page)).toHaveCount(0);
+  await expectMatching(page, records, records.length);
+  await expect(list(page).locator('ion-chip')).toHaveCount(0);
+});
+
+test('a failed list leaves the screen empty with the error toast', async ({ page, context, request, baseURL }, info) => {
+  const client = await tagClient(context, baseURL!, info.testId);
+  await injectFault(request, client, 'GetRentEquipment', 'status500');
+  await page.goto('/app/tabs/rentlist');
+  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible({ timeout: 15_000 });
+  await expect(list(page).getByRole('heading', { name: 'Rent Equipment' })).toHaveCount(0);
+  await expect(searchBox(page)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  // The tab bar stays usable.
+  await expect(page.getByRole('tab', { name: await englishText(request, 'Menu.MY_RENTAL_FLEET') })).toBeVisible();
+});
+
+test('a failed families call shows the toast and an empty filter screen, which closes without changing the list', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, info) => {
+  const client = await tagClient(context, baseURL!, info.testId);
+  const records = await openList(page);
+  await injectFault(request, client, 'GetRentProductFamilies', 'status500');
+  await list(page).getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await expect(filterScreen(page).getByText('Filter Option')).toHaveCount(0);
+  await expect(filterScreen(page).getByRole('button')).toHaveCount(0);
+
+  await swipeDown(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expectMatching(page, records, records.length);
+});
+
+test('with Arabic stored the list sets the document right to left and asks for the Arabic list', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, info) => {
+  const client = await tagClient(context, baseURL!, info.testId);
+  await storeBeforeStart(page, 'DefaultLanguage', 'ar');
+  await page.goto('/app/tabs/rentlist');
+  await expect(cards(page)).toHaveCount(10);
+  expect(await page.evaluate(() => [document.documentElement.dir, getComputedStyle(document.documentElement).direction])).toEqual([
+    'rtl',
+    'rtl',
+  ]);
+  const sent = await loggedRequests(request, 'GetRentEquipment', client);
+  expect(sent.map((entry) => entry.rawQuery)).toEqual(['Language=ar']);
+});
+
+test.describe('the device country', () => {
+  // Moscow: the start-up work stores "RU" again, whatever it finds first.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 55.7558, longitude: 37.6173 } });
+
+  test('the stored country code fills the search box after the first display and narrows the list', async ({ page }) => {
+    await storeBeforeStart(page, 'CurrentCountry', 'RU');
+    const reply = await listReply(page);
+    await page.goto('/app/tabs/rentlist');
+    const records = await reply();
+
+    await expect(searchBox(page)).toHaveValue('RU');
+    await expectMatching(page, records.filter((record) => found(record, 'ru')), records.length);
+    await searchBox(page).fill('');
+    await expectMatching(page, records, records.length);
+  });
+});

@@ -1,0 +1,155 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  EMIRATES,
+  type RequestForm,
+  demoCustomer,
+  deviceToday,
+  loggedRequests,
+  openRequestForm,
+  requestKeptFormTests,
+  requestScreen,
+  translationTable,
+} from './support';
+
+// The rental request form: a guest fills it and is thanked, a customer finds
+// it filled, a refusal and a failure keep the form with their toasts, and the
+// button stays disabled while the form is invalid.
+
+// The machine and the period as the details screen hands them on.
+const machine = { Manufacturer: 'Caterpillar', Model: '320-GC', SerialNumber: 'CAT320GCKTB04512' };
+const period = { StartDate: '01 Mar 2027', EndDate: '31 Mar 2027' };
+
+const rentalForm: RequestForm = {
+  address: (IsLoggedIn) => `/requestrent/${encodeURIComponent(JSON.stringify({ IsLoggedIn, ...machine, ...period }))}`,
+  submitKey: 'rentequipmentpage.RequestRental',
+  operation: 'SendRentalRequest',
+};
+
+test('a guest fills the form, is thanked with the day, and each press sends the request again', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, info) => {
+  const { client, t, s } = await openRequestForm({ page, context, request, baseURL }, info.testId, rentalForm);
+
+  // Header, period and working hours as the details screen chose them.
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toContainText('Caterpillar 320-GC CAT320GCKTB04512');
+  await expect(heading.getByText(t['rentrequestPage.REQUEST'], { exact: true })).toBeVisible();
+  await expect(page.getByText('01 Mar 2027', { exact: true })).toBeVisible();
+  await expect(page.getByText('31 Mar 2027', { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: t['rentrequestPage.Working_Hours_Per_Day'] })).toHaveValue(' 8 Hours');
+
+  // Empty and disabled; no message before a field has been left.
+  await expect(s.submit).toBeDisabled();
+  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
+
+  // Messages once a field is left; the two e-mail messages never together.
+  await s.field('rentrequestPage.Name').focus();
+  await s.field('rentrequestPage.Name').blur();
+  await expect(s.message('rentrequestPage.NameRequiredMessage')).toBeVisible();
+
+  // Only the countries offered exactly are listed; closing the list unchosen shows its message.
+  await s.countrySelect.click();
+  await expect(page.getByRole('radio', { name: EMIRATES.en })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Bahrain' })).toHaveCount(0);
+  await expect(s.message('signup.CountryIsRequired')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(s.message('signup.CountryIsRequired')).toBeVisible();
+
+  await s.fillGuest('bob@');
+  await expect(s.message('signup.CountryIsRequired')).toHaveCount(0);
+  await s.field('rentrequestPage.Email').blur();
+  await expect(s.message('signup.Email_address_not_well_formed')).toBeVisible();
+  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
+  await expect(s.submit).toBeDisabled();
+  await s.field('rentrequestPage.Email').fill('');
+  await expect(s.message('signup.EmailIsRequired')).toBeVisible();
+  await expect(s.message('signup.Email_address_not_well_formed')).toHaveCount(0);
+
+  // A domain without a dot is well formed; Company may stay empty.
+  await s.field('rentrequestPage.Email').fill('bob@site');
+  await expect(s.message('signup.EmailIsRequired')).toHaveCount(0);
+  await expect(s.submit).toBeEnabled();
+  await s.submit.click();
+
+  await expect(s.thanks).toBeVisible();
+  await expect(page.getByText(t['Confirmation.Message1'], { exact: false })).toBeVisible();
+  await expect(page.getByText(`${t['Confirmation.Date']} ${await deviceToday(page)}`, { exact: true })).toBeVisible();
+
+  const [sent] = await loggedRequests(request, 'SendRentalRequest', client);
+  expect(sent.status).toBe(200);
+  expect(Object.entries(sent.body as object)).toEqual([
+    ['StartDate', '01 Mar 2027'],
+    ['EndDate', '31 Mar 2027'],
+    ['WorkingHoursPerDay', '8 Hours'],
+    ['Name', 'Bob Roe'],
+    ['Email', 'bob@site'],
+    ['Telephone', '555 0100'],
+    ['Company', ''],
+    ['Country', 'AE'],
+    ['SerialNumber', 'CAT320GCKTB04512'],
+    ['SupplierName', 'Caterpillar'],
+    ['ModelCode', '320-GC'],
+  ]);
+
+  // Closing the confirmation finds the form as it was; the next press sends again.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(s.thanks).toHaveCount(0);
+  await expect(s.field('rentrequestPage.Name')).toHaveValue('Bob Roe');
+  await s.submit.click();
+  await expect(s.thanks).toBeVisible();
+  const both = await loggedRequests(request, 'SendRentalRequest', client);
+  expect(both).toHaveLength(2);
+  expect(both[1].body).toEqual(both[0].body);
+});
+
+test('a customer finds the form filled and valid, and in Russian still sends "8 Hours"', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, info) => {
+  const { client, t, s } = await openRequestForm(
+    { page, context, request, baseURL },
+    info.testId,
+    rentalForm,
+    true,
+    'ru',
+  );
+
+  const name = `${demoCustomer.FirstName} ${demoCustomer.LastName}`;
+  await expect(s.field('rentrequestPage.Name')).toHaveValue(name);
+  await expect(s.field('rentrequestPage.Email')).toHaveValue(demoCustomer.UserName);
+  await expect(s.field('signup.Telephoneplaceholder')).toHaveValue(demoCustomer.Telephone);
+  await expect(s.field('signup.Companyplaceholder')).toHaveValue(demoCustomer.Company);
+  await expect(s.country).toHaveAccessibleName(`${t['signup.Countryplaceholder']}, ${EMIRATES.ru}`);
+  await expect(page.getByRole('textbox', { name: t['rentrequestPage.Working_Hours_Per_Day'] })).toHaveValue(
+    ` ${t['rentrequestPage.EightHours']}`,
+  );
+  await expect(s.submit).toBeEnabled();
+  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
+
+  await s.submit.click();
+  await expect(s.thanks).toBeVisible();
+  const [sent] = await loggedRequests(request, 'SendRentalRequest', client);
+  expect(sent.body).toMatchObject({
+    WorkingHoursPerDay: '8 Hours',
+    Name: name,
+    Country: demoCustomer.Country,
+    Company: demoCustomer.Company,
+  });
+});
+
+requestKeptFormTests(rentalForm);
+
+test('a payload that is not a record shows no form, only the ErrorMessage toast', async ({ page, request }) => {
+  const t = await translationTable(request, 'en');
+  await page.goto(`/requestrent/${encodeURIComponent('{"Model":')}`);
+  await expect(page.locator('ion-toast').getByText(t['ErrorMessage'], { exact: true })).toBeVisible();
+  await expect(requestScreen(page, t, rentalForm.submitKey).submit).toHaveCount(0);
+  await expect(page.getByText(t['rentrequestPage.REQUEST'], { exact: true })).toHaveCount(0);
+});

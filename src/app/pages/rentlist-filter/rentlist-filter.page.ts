@@ -1,0 +1,78 @@
+import { Component, inject, signal } from '@angular/core';
+
+import { utcTodayPickerValue } from '../../providers/calendar';
+import type { RentListFilters } from '../../providers/catalogue-filter';
+import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../providers/catalogue-filter-form';
+import { DateFormatter } from '../../providers/date-formatter';
+import { MessageAlert } from '../../providers/message-alert.service';
+import { RentData } from '../../providers/rent-data.service';
+import { checkRentalPeriod } from '../../providers/rental-period';
+import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+
+/**
+ * The rental list's filter screen, a modal over the list: locations, a rental
+ * period of at least 26 days, and product families.
+ */
+@Component({
+  selector: 'page-rentlist-filter',
+  templateUrl: './rentlist-filter.page.html',
+  styleUrl: './rentlist-filter.page.scss',
+  standalone: false,
+})
+export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
+  private readonly rentData = inject(RentData);
+  private readonly formatter = inject(DateFormatter);
+  private readonly messageAlert = inject(MessageAlert);
+
+  protected readonly failureToast = 'bottom';
+
+  /** The From and To days, date-picker values, or "". */
+  readonly startdate = signal('');
+  readonly enddate = signal('');
+  /** The earliest From day: the current date in UTC, taken when the screen is created. */
+  readonly CurrentDate = utcTodayPickerValue();
+  /** The latest years of the From and To pickers. */
+  startdateMaxYear = 0;
+  enddateMaxYear = 0;
+
+  protected fetchFamilies(language: string): Promise<CatalogueFamilies> {
+    return this.rentData.GetRentProductFamilies(language);
+  }
+
+  protected restoreOwnParts(filters: RentListFilters): void {
+    const year = new Date().getFullYear();
+    this.startdateMaxYear = year + 1;
+    this.enddateMaxYear = year + 2;
+    this.startdate.set(pickerValueOf(filters.startDate ?? ''));
+    this.enddate.set(pickerValueOf(filters.endDate ?? ''));
+  }
+
+  protected buildFilters(choices: CatalogueChoices): RentListFilters {
+    return rentFiltersFrom({ ...choices, startdate: this.startdate(), enddate: this.enddate() }, (day) =>
+      this.formatter.fromPickerValue(day, 'dd MMM yyyy'),
+    );
+  }
+
+  /** The latest day of a picker whose latest year is `year`. */
+  lastDayOf(year: number): string {
+    return `${year}-12-31`;
+  }
+
+  startChanged(day: string): void {
+    this.startdate.set(day);
+    this.dateRangeChanged();
+  }
+
+  endChanged(day: string): void {
+    this.enddate.set(day);
+    this.dateRangeChanged();
+  }
+
+  /** After every change of either day: a refused period shows its alert and loses its To day. */
+  dateRangeChanged(): void {
+    const check = checkRentalPeriod(this.startdate(), this.enddate());
+    if (check.outcome !== 'refused') return;
+    this.enddate.set('');
+    void this.messageAlert.show(check.alertKey);
+  }
+}

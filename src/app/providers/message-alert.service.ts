@@ -1,0 +1,27 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+/**
+ * The app's message alert: no title, the translated text of a key, one "OK"
+ * button (that literal in every language) and the style class `alert-class`.
+ * Nothing waits for the user; an alert that cannot be shown goes to the app's
+ * error handler, and the promise never rejects.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessageAlert {
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly errors = inject(ErrorHandler);
+
+  async show(key: string): Promise<void> {
+    try {
+      const message = String(await firstValueFrom(this.translate.get(key)));
+      const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons: ['OK'] });
+      await alert.present();
+    } catch (error) {
+      this.errors.handleError(error);
+    }
+  }
+}
