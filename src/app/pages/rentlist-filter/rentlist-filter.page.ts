@@ -4,9 +4,7 @@ import { utcTodayPickerValue } from '../../providers/calendar';
 import type { RentListFilters } from '../../providers/catalogue-filter';
 import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../providers/catalogue-filter-form';
 import { DateFormatter } from '../../providers/date-formatter';
-import { MessageAlert } from '../../providers/message-alert.service';
 import { RentData } from '../../providers/rent-data.service';
-import { checkRentalPeriod } from '../../providers/rental-period';
 import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
@@ -22,7 +20,6 @@ import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue
 export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   private readonly rentData = inject(RentData);
   private readonly formatter = inject(DateFormatter);
-  private readonly messageAlert = inject(MessageAlert);
 
   protected readonly failureToast = 'bottom';
 
@@ -56,23 +53,5 @@ export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   /** The latest day of a picker whose latest year is `year`. */
   lastDayOf(year: number): string {
     return `${year}-12-31`;
-  }
-
-  startChanged(day: string): void {
-    this.startdate.set(day);
-    this.dateRangeChanged();
-  }
-
-  endChanged(day: string): void {
-    this.enddate.set(day);
-    this.dateRangeChanged();
-  }
-
-  /** After every change of either day: a refused period shows its alert and loses its To day. */
-  dateRangeChanged(): void {
-    const check = checkRentalPeriod(this.startdate(), this.enddate());
-    if (check.outcome !== 'refused') return;
-    this.enddate.set('');
-    void this.messageAlert.show(check.alertKey);
   }
 }

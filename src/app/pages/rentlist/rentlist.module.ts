@@ -10,9 +10,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DayPickerComponent } from '../../components/day-picker/day-picker.component';
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
-import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { RentalPeriodComponent } from '../../components/rental-period/rental-period.component';
 import { rentlistFilterPage } from '../rentlist-filter/rentlist-filter.page';
 import { CatalogueBarComponent } from '../shared/catalogue-bar.component';
 import { rentlistPageRoutingModule } from './rentlist-routing.module';
@@ -24,8 +23,7 @@ import { rentlistPage } from './rentlist.page';
     rentlistPageRoutingModule,
     MenuHeaderComponent,
     CatalogueBarComponent,
-    ModalHeaderComponent,
-    DayPickerComponent,
+    RentalPeriodComponent,
     IonContent,
     IonChip,
     IonCard,
