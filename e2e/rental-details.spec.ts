@@ -1,6 +1,17 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 
-import { demoCustomer, englishText, injectFault, loggedRequests, storeBeforeStart, tagClient } from './support';
+import {
+  customerFavouriteKey,
+  expectBackAsLeft,
+  expectFavouriteCheck,
+  expectFavouriteToggle,
+  logInAsCustomer,
+  openDetailsScreen,
+  recordFaultTest,
+  routePayload,
+  settled,
+  tagClient,
+} from './support';
 
 // The rental details screen with its sub-screens, opened directly at
 // /rentdetails/<id> against the demo back end. The device's clock stands on
@@ -18,25 +29,10 @@ interface RentalRecord {
   ProductSpecifications: { Title: string; Specifications: { SpecificationValueMetrix: string; SpecificationValueEN: string }[] }[];
 }
 
-async function logInAsCustomer(page: Page): Promise<void> {
-  await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', demoCustomer);
-}
-
 /** Opens a machine's details and gives back the record the screen received. */
 async function openDetails(page: Page, id: number): Promise<RentalRecord> {
   await page.clock.setFixedTime(TODAY);
-  // The record passes through the test on its way to the app, unchanged.
-  let record: RentalRecord | undefined;
-  await page.unroute(RECORD_ADDRESS);
-  await page.route(RECORD_ADDRESS, async (route) => {
-    const response = await route.fetch();
-    record = (await response.json()) as RentalRecord;
-    await route.fulfill({ response });
-  });
-  await page.goto(`/rentdetails/${id}`);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-  return record!;
+  return openDetailsScreen<RentalRecord>(page, `/rentdetails/${id}`, RECORD_ADDRESS);
 }
 
 /** Picks a day in the To picker's calendar (the calendar opens on the month of the chosen day) and confirms it. */
@@ -49,18 +45,8 @@ async function pickEndDay(page: Page, day: number, month: number): Promise<void>
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
-/** Waits until an element has stopped moving (a modal at the end of its opening animation). */
-async function settled(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-}
+/** The customer's favourite key of a rental machine. */
+const favouriteKey = (record: RentalRecord) => customerFavouriteKey(record.SerialNumber, record.DealerCode, 'R');
 
 const estimateRow = (page: Page) => page.getByText('Estimated price');
 const conditions = (page: Page) => page.getByRole('list').getByRole('listitem');
@@ -79,8 +65,7 @@ test('a guest sees no prices and no favourite mark, and requests with the machin
 
   await requestButton(page).click();
   await expect(page).toHaveURL(/\/requestrent\/[^/]+$/);
-  const parameter = new URL(page.url()).pathname.split('/')[2];
-  expect(JSON.parse(decodeURIComponent(parameter))).toEqual({
+  expect(routePayload(page)).toEqual({
     IsLoggedIn: false,
     Manufacturer: 'Caterpillar',
     Model: '320-GC',
@@ -106,14 +91,7 @@ test.describe('a customer', () => {
     await expect(conditions(page)).toHaveCount(9);
 
     // Rental 1001 is among the customer's favourites; the check asks with the machine's key.
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-    const [check] = await loggedRequests(page.request, 'Isfavoratie', client);
-    expect(check.query).toEqual([
-      ['SerialNumber', record.SerialNumber],
-      ['DealerCode', record.DealerCode],
-      ['UserID', '1001'],
-      ['FavoratieType', 'R'],
-    ]);
+    await expectFavouriteCheck(page, client, favouriteKey(record), true);
 
     await pickEndDay(page, 1, 2); // 22 days
     await expect(page.getByRole('alertdialog')).toContainText('Minimun rental period is 26 days');
@@ -129,32 +107,20 @@ test.describe('a customer', () => {
     // The request carries the customer's period; back from it, the screen is as it was left.
     await requestButton(page).click();
     await expect(page).toHaveURL(/\/requestrent\/[^/]+$/);
-    expect(JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/')[2]))).toMatchObject({
+    expect(routePayload(page)).toMatchObject({
       IsLoggedIn: true,
       StartDate: '10 Jan 2031',
       EndDate: '05 Feb 2031',
     });
-    await page.goBack();
+    const endDay = page.getByRole('group', { name: 'To' }).filter({ hasText: '05 Feb 2031' });
+    await expectBackAsLeft(page, client, 'GetRentEquipment_ByID', [endDay, estimate]);
     await expect(page).toHaveURL(/\/rentdetails\/1001$/);
-    await expect(page.getByRole('group', { name: 'To' })).toContainText('05 Feb 2031');
-    await expect(estimate).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-    expect(await loggedRequests(page.request, 'GetRentEquipment_ByID', client)).toHaveLength(1);
   });
 
   test('adds a machine to the favourites and removes it again', async ({ page, context, baseURL }) => {
     const client = await tagClient(context, baseURL!, 'details-favourite');
     const record = await openDetails(page, 1005);
-    const key = { SerialNumber: record.SerialNumber, DealerCode: record.DealerCode, UserID: 1001, favoratieType: 'R' };
-
-    await page.getByRole('button', { name: 'Add to favourites' }).click();
-    await expect(page.getByText(`${record.SerialNumber} is added successfully to your favorites`)).toBeVisible();
-    await page.getByRole('button', { name: 'Remove from favourites' }).click();
-    await expect(page.getByText(`${record.SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
-
-    expect((await loggedRequests(page.request, 'WatchListInsert', client)).map((r) => r.body)).toEqual([key]);
-    expect((await loggedRequests(page.request, 'WatchListDelete', client)).map((r) => r.body)).toEqual([key]);
+    await expectFavouriteToggle(page, client, favouriteKey(record));
   });
 
   test('sees only what a record has: no tier prices, no sub-screen buttons, no status', async ({ page }) => {
@@ -229,12 +195,4 @@ test('a feature written as HTML with a script and an event handler shows its tex
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
 });
 
-test('a record that cannot be loaded leaves the screen empty with the error toast', async ({ page, context, baseURL, request }) => {
-  const client = await tagClient(context, baseURL!, 'details-fault');
-  await injectFault(request, client, 'GetRentEquipment_ByID', 'status500');
-  await page.goto('/rentdetails/1001');
-
-  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await expect(requestButton(page)).toHaveCount(0);
-});
+recordFaultTest('/rentdetails/1001', 'GetRentEquipment_ByID', 'rentequipmentpage.RequestRental');

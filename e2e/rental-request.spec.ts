@@ -4,9 +4,7 @@ import {
   EMIRATES,
   type RequestForm,
   demoCustomer,
-  deviceToday,
-  loggedRequests,
-  openRequestForm,
+  onRequestForm,
   requestKeptFormTests,
   requestScreen,
   translationTable,
@@ -26,123 +24,98 @@ const rentalForm: RequestForm = {
   operation: 'SendRentalRequest',
 };
 
-test('a guest fills the form, is thanked with the day, and each press sends the request again', async ({
-  page,
-  context,
-  request,
-  baseURL,
-}, info) => {
-  const { client, t, s } = await openRequestForm({ page, context, request, baseURL }, info.testId, rentalForm);
+test(
+  'a guest fills the form, is thanked with the day, and each press sends the request again',
+  onRequestForm({ form: rentalForm }, async (opened) => {
+    const { page, t, s } = opened;
 
-  // Header, period and working hours as the details screen chose them.
-  const heading = page.getByRole('heading', { level: 1 });
-  await expect(heading).toContainText('Caterpillar 320-GC CAT320GCKTB04512');
-  await expect(heading.getByText(t['rentrequestPage.REQUEST'], { exact: true })).toBeVisible();
-  await expect(page.getByText('01 Mar 2027', { exact: true })).toBeVisible();
-  await expect(page.getByText('31 Mar 2027', { exact: true })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: t['rentrequestPage.Working_Hours_Per_Day'] })).toHaveValue(' 8 Hours');
+    // Header, period and working hours as the details screen chose them.
+    await opened.expectHeader('Caterpillar 320-GC CAT320GCKTB04512');
+    await expect(page.getByText('01 Mar 2027', { exact: true })).toBeVisible();
+    await expect(page.getByText('31 Mar 2027', { exact: true })).toBeVisible();
+    const hours = page.getByRole('textbox', { name: t['rentrequestPage.Working_Hours_Per_Day'] });
+    await expect(hours).toHaveValue(' 8 Hours');
 
-  // Empty and disabled; no message before a field has been left.
-  await expect(s.submit).toBeDisabled();
-  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
+    // Empty and disabled; no message before a field has been left.
+    await expect(s.submit).toBeDisabled();
+    await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
 
-  // Messages once a field is left; the two e-mail messages never together.
-  await s.field('rentrequestPage.Name').focus();
-  await s.field('rentrequestPage.Name').blur();
-  await expect(s.message('rentrequestPage.NameRequiredMessage')).toBeVisible();
+    // Messages once a field is left; the two e-mail messages never together.
+    await s.field('rentrequestPage.Name').focus();
+    await s.field('rentrequestPage.Name').blur();
+    await expect(s.message('rentrequestPage.NameRequiredMessage')).toBeVisible();
 
-  // Only the countries offered exactly are listed; closing the list unchosen shows its message.
-  await s.countrySelect.click();
-  await expect(page.getByRole('radio', { name: EMIRATES.en })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Bahrain' })).toHaveCount(0);
-  await expect(s.message('signup.CountryIsRequired')).toHaveCount(0);
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect(s.message('signup.CountryIsRequired')).toBeVisible();
+    // Only the countries offered exactly are listed; closing the list unchosen shows its message.
+    await s.countrySelect.click();
+    await expect(page.getByRole('radio', { name: EMIRATES.en })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Bahrain' })).toHaveCount(0);
+    await expect(s.message('signup.CountryIsRequired')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(s.message('signup.CountryIsRequired')).toBeVisible();
 
-  await s.fillGuest('bob@');
-  await expect(s.message('signup.CountryIsRequired')).toHaveCount(0);
-  await s.field('rentrequestPage.Email').blur();
-  await expect(s.message('signup.Email_address_not_well_formed')).toBeVisible();
-  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
-  await expect(s.submit).toBeDisabled();
-  await s.field('rentrequestPage.Email').fill('');
-  await expect(s.message('signup.EmailIsRequired')).toBeVisible();
-  await expect(s.message('signup.Email_address_not_well_formed')).toHaveCount(0);
+    await s.fillGuest('bob@');
+    await expect(s.message('signup.CountryIsRequired')).toHaveCount(0);
+    await s.field('rentrequestPage.Email').blur();
+    await expect(s.message('signup.Email_address_not_well_formed')).toBeVisible();
+    await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
+    await expect(s.submit).toBeDisabled();
+    await s.field('rentrequestPage.Email').fill('');
+    await expect(s.message('signup.EmailIsRequired')).toBeVisible();
+    await expect(s.message('signup.Email_address_not_well_formed')).toHaveCount(0);
 
-  // A domain without a dot is well formed; Company may stay empty.
-  await s.field('rentrequestPage.Email').fill('bob@site');
-  await expect(s.message('signup.EmailIsRequired')).toHaveCount(0);
-  await expect(s.submit).toBeEnabled();
-  await s.submit.click();
+    // A domain without a dot is well formed; Company may stay empty.
+    await s.field('rentrequestPage.Email').fill('bob@site');
+    await expect(s.message('signup.EmailIsRequired')).toHaveCount(0);
+    await expect(s.submit).toBeEnabled();
+    await s.submit.click();
 
-  await expect(s.thanks).toBeVisible();
-  await expect(page.getByText(t['Confirmation.Message1'], { exact: false })).toBeVisible();
-  await expect(page.getByText(`${t['Confirmation.Date']} ${await deviceToday(page)}`, { exact: true })).toBeVisible();
+    await opened.expectThanked();
+    expect(await opened.acceptedBody()).toEqual([
+      ['StartDate', '01 Mar 2027'],
+      ['EndDate', '31 Mar 2027'],
+      ['WorkingHoursPerDay', '8 Hours'],
+      ['Name', 'Bob Roe'],
+      ['Email', 'bob@site'],
+      ['Telephone', '555 0100'],
+      ['Company', ''],
+      ['Country', 'AE'],
+      ['SerialNumber', 'CAT320GCKTB04512'],
+      ['SupplierName', 'Caterpillar'],
+      ['ModelCode', '320-GC'],
+    ]);
 
-  const [sent] = await loggedRequests(request, 'SendRentalRequest', client);
-  expect(sent.status).toBe(200);
-  expect(Object.entries(sent.body as object)).toEqual([
-    ['StartDate', '01 Mar 2027'],
-    ['EndDate', '31 Mar 2027'],
-    ['WorkingHoursPerDay', '8 Hours'],
-    ['Name', 'Bob Roe'],
-    ['Email', 'bob@site'],
-    ['Telephone', '555 0100'],
-    ['Company', ''],
-    ['Country', 'AE'],
-    ['SerialNumber', 'CAT320GCKTB04512'],
-    ['SupplierName', 'Caterpillar'],
-    ['ModelCode', '320-GC'],
-  ]);
+    // Closing the confirmation finds the form as it was; the next press sends again.
+    await opened.closeConfirmation();
+    await expect(s.field('rentrequestPage.Name')).toHaveValue('Bob Roe');
+    await s.submit.click();
+    await expect(s.thanks).toBeVisible();
+    const both = await opened.sent();
+    expect(both).toHaveLength(2);
+    expect(both[1].body).toEqual(both[0].body);
+  }),
+);
 
-  // Closing the confirmation finds the form as it was; the next press sends again.
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(s.thanks).toHaveCount(0);
-  await expect(s.field('rentrequestPage.Name')).toHaveValue('Bob Roe');
-  await s.submit.click();
-  await expect(s.thanks).toBeVisible();
-  const both = await loggedRequests(request, 'SendRentalRequest', client);
-  expect(both).toHaveLength(2);
-  expect(both[1].body).toEqual(both[0].body);
-});
+test(
+  'a customer finds the form filled and valid, and in Russian still sends "8 Hours"',
+  onRequestForm({ form: rentalForm, customer: true, language: 'ru' }, async (opened) => {
+    const { page, t, s } = opened;
+    await opened.expectCustomerPrefill();
+    await expect(page.getByRole('textbox', { name: t['rentrequestPage.Working_Hours_Per_Day'] })).toHaveValue(
+      ` ${t['rentrequestPage.EightHours']}`,
+    );
 
-test('a customer finds the form filled and valid, and in Russian still sends "8 Hours"', async ({
-  page,
-  context,
-  request,
-  baseURL,
-}, info) => {
-  const { client, t, s } = await openRequestForm(
-    { page, context, request, baseURL },
-    info.testId,
-    rentalForm,
-    true,
-    'ru',
-  );
-
-  const name = `${demoCustomer.FirstName} ${demoCustomer.LastName}`;
-  await expect(s.field('rentrequestPage.Name')).toHaveValue(name);
-  await expect(s.field('rentrequestPage.Email')).toHaveValue(demoCustomer.UserName);
-  await expect(s.field('signup.Telephoneplaceholder')).toHaveValue(demoCustomer.Telephone);
-  await expect(s.field('signup.Companyplaceholder')).toHaveValue(demoCustomer.Company);
-  await expect(s.country).toHaveAccessibleName(`${t['signup.Countryplaceholder']}, ${EMIRATES.ru}`);
-  await expect(page.getByRole('textbox', { name: t['rentrequestPage.Working_Hours_Per_Day'] })).toHaveValue(
-    ` ${t['rentrequestPage.EightHours']}`,
-  );
-  await expect(s.submit).toBeEnabled();
-  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
-
-  await s.submit.click();
-  await expect(s.thanks).toBeVisible();
-  const [sent] = await loggedRequests(request, 'SendRentalRequest', client);
-  expect(sent.body).toMatchObject({
-    WorkingHoursPerDay: '8 Hours',
-    Name: name,
-    Country: demoCustomer.Country,
-    Company: demoCustomer.Company,
-  });
-});
+    await s.submit.click();
+    await expect(s.thanks).toBeVisible();
+    const [sent] = await opened.sent();
+    expect(sent.body).toMatchObject({
+      WorkingHoursPerDay: '8 Hours',
+      Name: `${demoCustomer.FirstName} ${demoCustomer.LastName}`,
+      Country: demoCustomer.Country,
+      Company: demoCustomer.Company,
+    });
+  }),
+);
 
 requestKeptFormTests(rentalForm);
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type BrowserContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, type BrowserContext, type Locator, type Page, expect, test } from '@playwright/test';
 
 // What the browser tests share: tagging a test's requests in the demo back
 // end's log, reading that log, and reading the device store as the web keeps it.
@@ -59,9 +59,10 @@ export async function englishText(request: APIRequestContext, key: string): Prom
   return (await translationTable(request, 'en'))[key];
 }
 
-/** A language's translation table, read from the app's own files. */
+/** A language's translation table: key → text. */
 export type Table = Record<string, string>;
 
+/** A language's translation table, read from the app's own files. */
 export async function translationTable(request: APIRequestContext, code: string): Promise<Table> {
   return (await (await request.get(`/assets/i18n/${code}.json`)).json()) as Table;
 }
@@ -145,68 +146,94 @@ export function deviceToday(page: Page): Promise<string> {
   });
 }
 
-/** A request form opened for a test, with what the test needs to look at it. */
-export interface OpenedRequestForm {
-  page: Page;
-  request: APIRequestContext;
-  /** The tag of this test's requests. */
-  client: string;
-  /** The translation table of the form's language. */
-  t: Table;
-  s: ReturnType<typeof requestScreen>;
+/** A request form opened for a test, with what the test needs to look at it and the checks every form shares. */
+export type OpenedRequestForm = ReturnType<typeof openedRequestForm>;
+
+function openedRequestForm(
+  page: Page,
+  request: APIRequestContext,
+  client: string,
+  t: Table,
+  form: RequestForm,
+  language: RequestLanguage,
+) {
+  const s = requestScreen(page, t, form.submitKey);
+  const sent = () => loggedRequests(request, form.operation, client);
+  return {
+    page,
+    request,
+    /** The tag of this test's requests. */
+    client,
+    /** The translation table of the form's language. */
+    t,
+    s,
+
+    /** The header of the form or of its confirmation (`scope`): the machine, then "REQUEST" under it. */
+    async expectHeader(machineTitle: string, scope: Page | Locator = page): Promise<void> {
+      const heading = scope.getByRole('heading', { level: 1 });
+      await expect(heading).toContainText(machineTitle);
+      await expect(heading.getByText(t['rentrequestPage.REQUEST'], { exact: true })).toBeVisible();
+    },
+
+    /** The confirmation of an accepted request: the thanks, the first message and the device's day. */
+    async expectThanked(): Promise<void> {
+      await expect(s.thanks).toBeVisible();
+      await expect(page.getByText(t['Confirmation.Message1'], { exact: false })).toBeVisible();
+      const date = `${t['Confirmation.Date']} ${await deviceToday(page)}`;
+      await expect(page.getByText(date, { exact: true })).toBeVisible();
+    },
+
+    /** Closes the confirmation with its close picture; the form shows again. */
+    async closeConfirmation(): Promise<void> {
+      await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+      await expect(s.thanks).toHaveCount(0);
+    },
+
+    /** The form as the demo customer's stored record fills it: valid at once, no message shown. */
+    async expectCustomerPrefill(): Promise<void> {
+      await expect(s.field('rentrequestPage.Name')).toHaveValue(`${demoCustomer.FirstName} ${demoCustomer.LastName}`);
+      await expect(s.field('rentrequestPage.Email')).toHaveValue(demoCustomer.UserName);
+      await expect(s.field('signup.Telephoneplaceholder')).toHaveValue(demoCustomer.Telephone);
+      await expect(s.field('signup.Companyplaceholder')).toHaveValue(demoCustomer.Company);
+      await expect(s.country).toHaveAccessibleName(`${t['signup.Countryplaceholder']}, ${EMIRATES[language]}`);
+      await expect(s.submit).toBeEnabled();
+      await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
+    },
+
+    /** This test's requests of the form, oldest first. */
+    sent,
+
+    /** The body of this test's first request of the form, which the back end accepted, as key-value pairs in order. */
+    async acceptedBody(): Promise<[string, unknown][]> {
+      const [first] = await sent();
+      expect(first.status).toBe(200);
+      return Object.entries(first.body as object);
+    },
+  };
 }
 
+/** A test's body as Playwright takes it: the fixtures, then the test's info. */
+type TestBody = Parameters<typeof test>[2];
+
 /**
- * A test on a request form, opened for a guest or, with `customer`, for the
- * logged-in demo customer, in a language; the test's requests carry a tag of
- * their own.
+ * The body of a test on a request form, which opens the form for a guest or,
+ * with `customer`, for the logged-in demo customer, in a language, and then
+ * runs `run`; the test's requests carry a tag of their own. Use it as
+ * `test(title, onRequestForm({ form }, async (opened) => ...))`.
  */
-export function requestFormTest(
-  form: RequestForm,
-  title: string,
+export function onRequestForm(
+  { form, customer = false, language = 'en' }: { form: RequestForm; customer?: boolean; language?: RequestLanguage },
   run: (opened: OpenedRequestForm) => Promise<void>,
-  { customer = false, language = 'en' }: { customer?: boolean; language?: RequestLanguage } = {},
-): void {
-  test(title, async ({ page, context, request, baseURL }, info) => {
+): TestBody {
+  return async ({ page, context, request, baseURL }, info) => {
     const client = await tagClient(context, baseURL!, info.testId);
     await storeBeforeStart(page, 'StoredCountries', requestCountries(language));
     await storeBeforeStart(page, 'DefaultLanguage', language);
-    if (customer) {
-      await storeBeforeStart(page, 'hasLoggedIn', true);
-      await storeBeforeStart(page, 'userObject', demoCustomer);
-    }
+    if (customer) await logInAsCustomer(page);
     const t = await translationTable(request, language);
     await page.goto(form.address(customer));
-    await run({ page, request, client, t, s: requestScreen(page, t, form.submitKey) });
-  });
-}
-
-/** The confirmation of an accepted request: the thanks, the first message and the device's day. */
-export async function expectThanked({ page, t, s }: OpenedRequestForm): Promise<void> {
-  await expect(s.thanks).toBeVisible();
-  await expect(page.getByText(t['Confirmation.Message1'], { exact: false })).toBeVisible();
-  await expect(page.getByText(`${t['Confirmation.Date']} ${await deviceToday(page)}`, { exact: true })).toBeVisible();
-}
-
-/** The form as the demo customer's stored record fills it: valid at once, no message shown. */
-export async function expectCustomerPrefill({ t, s }: OpenedRequestForm, countryName: string): Promise<void> {
-  await expect(s.field('rentrequestPage.Name')).toHaveValue(`${demoCustomer.FirstName} ${demoCustomer.LastName}`);
-  await expect(s.field('rentrequestPage.Email')).toHaveValue(demoCustomer.UserName);
-  await expect(s.field('signup.Telephoneplaceholder')).toHaveValue(demoCustomer.Telephone);
-  await expect(s.field('signup.Companyplaceholder')).toHaveValue(demoCustomer.Company);
-  await expect(s.country).toHaveAccessibleName(`${t['signup.Countryplaceholder']}, ${countryName}`);
-  await expect(s.submit).toBeEnabled();
-  await expect(s.message('rentrequestPage.NameRequiredMessage')).toHaveCount(0);
-}
-
-/** The body of this test's first request of the form, which the back end accepted, as key-value pairs in order. */
-export async function acceptedRequestBody(
-  { request, client }: OpenedRequestForm,
-  form: RequestForm,
-): Promise<[string, unknown][]> {
-  const [sent] = await loggedRequests(request, form.operation, client);
-  expect(sent.status).toBe(200);
-  return Object.entries(sent.body as object);
+    await run(openedRequestForm(page, request, client, t, form, language));
+  };
 }
 
 /**
@@ -217,7 +244,7 @@ export async function acceptedRequestBody(
 export function requestKeptFormTests(form: RequestForm): void {
   for (const outcome of ['refused', 'failed'] as const) {
     const title = `${form.operation}: a ${outcome} request keeps the form and shows its toast`;
-    requestFormTest(form, title, async ({ page, request, client, t, s }) => {
+    test(title, onRequestForm({ form }, async ({ page, request, client, t, s, sent }) => {
       const email = outcome === 'refused' ? 'bob@refused.example' : 'bob@site.example';
       if (outcome === 'failed') await injectFault(request, client, form.operation, 'status500');
       await s.fillGuest(email);
@@ -231,8 +258,112 @@ export function requestKeptFormTests(form: RequestForm): void {
       await expect(s.field('rentrequestPage.Email')).toHaveValue(email);
       await expect(s.submit).toBeEnabled();
 
-      const [sent] = await loggedRequests(request, form.operation, client);
-      expect(sent.status).toBe(outcome === 'refused' ? 200 : 500);
-    });
+      expect((await sent()).map((r) => r.status)).toEqual([outcome === 'refused' ? 200 : 500]);
+    }));
   }
+}
+
+// The details screens (rental details, used details): opened straight at their
+// address, with the record the screen received at hand.
+
+/** Stores the demo customer's login state before the app starts. */
+export async function logInAsCustomer(page: Page): Promise<void> {
+  await storeBeforeStart(page, 'hasLoggedIn', true);
+  await storeBeforeStart(page, 'userObject', demoCustomer);
+}
+
+/**
+ * Opens a details screen and gives back the record it received: the reply of
+ * the record's address passes through the test on its way to the app,
+ * unchanged, or changed by `edit`.
+ */
+export async function openDetailsScreen<T>(page: Page, address: string, recordAddress: string, edit?: (record: T) => T): Promise<T> {
+  let record: T | undefined;
+  await page.unroute(recordAddress);
+  await page.route(recordAddress, async (route) => {
+    const response = await route.fetch();
+    record = (await response.json()) as T;
+    if (edit) record = edit(record);
+    await route.fulfill(edit ? { response, json: record } : { response });
+  });
+  await page.goto(address);
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  return record!;
+}
+
+/** The route payload of the screen on show, decoded from its address's last segment. */
+export function routePayload(page: Page): unknown {
+  return JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!));
+}
+
+/** Waits until an element has stopped moving (a modal at the end of its opening animation). */
+export async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+}
+
+/** A details record that cannot be loaded leaves the screen empty, without back control or footer, with the error toast. */
+export function recordFaultTest(address: string, operation: string, footerKey: string): void {
+  test(`a record that cannot be loaded leaves ${address} empty with the error toast`, async ({ page, context, baseURL, request }, info) => {
+    const client = await tagClient(context, baseURL!, info.testId);
+    await injectFault(request, client, operation, 'status500');
+    await page.goto(address);
+
+    await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: await englishText(request, footerKey) })).toHaveCount(0);
+  });
+}
+
+/** A favourite's key as the details screens send it. */
+export interface FavouriteKey {
+  SerialNumber: string;
+  DealerCode: string;
+  UserID: number;
+  favoratieType: 'R' | 'U';
+}
+
+/** The demo customer's key of a favourite. */
+export function customerFavouriteKey(SerialNumber: string, DealerCode: string, favoratieType: 'R' | 'U'): FavouriteKey {
+  return { SerialNumber, DealerCode, UserID: demoCustomer.LoggedInUserID, favoratieType };
+}
+
+/** The favourite mark shows the machine as a favourite (or not), after a check that asked with its key. */
+export async function expectFavouriteCheck(page: Page, client: string, key: FavouriteKey, favourite: boolean): Promise<void> {
+  await expect(page.getByRole('button', { name: favourite ? 'Remove from favourites' : 'Add to favourites' })).toBeVisible();
+  const [check] = await loggedRequests(page.request, 'Isfavoratie', client);
+  expect(check.query).toEqual([
+    ['SerialNumber', key.SerialNumber],
+    ['DealerCode', key.DealerCode],
+    ['UserID', String(key.UserID)],
+    ['FavoratieType', key.favoratieType],
+  ]);
+}
+
+/** Adds the machine on show to the favourites and removes it again, each with its toast and its request body. */
+export async function expectFavouriteToggle(page: Page, client: string, key: FavouriteKey): Promise<void> {
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(page.getByText(`${key.SerialNumber} is added successfully to your favorites`)).toBeVisible();
+  await page.getByRole('button', { name: 'Remove from favourites' }).click();
+  await expect(page.getByText(`${key.SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
+
+  expect((await loggedRequests(page.request, 'WatchListInsert', client)).map((r) => r.body)).toEqual([key]);
+  expect((await loggedRequests(page.request, 'WatchListDelete', client)).map((r) => r.body)).toEqual([key]);
+}
+
+/** Back from the request form the details screen is as it was left, showing `shown`, its record loaded only once. */
+export async function expectBackAsLeft(page: Page, client: string, operation: string, shown: Locator[]): Promise<void> {
+  await page.goBack();
+  for (const locator of shown) await expect(locator).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  expect(await loggedRequests(page.request, operation, client)).toHaveLength(1);
 }

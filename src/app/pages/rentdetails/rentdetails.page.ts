@@ -1,13 +1,9 @@
-import { Component, ErrorHandler, type OnInit, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, computed, inject, signal } from '@angular/core';
 
 import { utcTodayPickerValue } from '../../providers/calendar';
-import { asReceived } from '../../providers/loose-values';
+import { type Machine, buildRentOpportunity } from '../../providers/machine-opportunity';
 import { MessageAlert } from '../../providers/message-alert.service';
 import { RentData, type RentEquipmentInfo } from '../../providers/rent-data.service';
-import { buildRentOpportunity } from '../../providers/rent-opportunity';
 import {
   estimateRentalPrice,
   estimateText,
@@ -15,19 +11,13 @@ import {
   rentalConditionKeys,
 } from '../../providers/rental-estimate';
 import { checkRentalPeriod, defaultRentalPeriod } from '../../providers/rental-period';
-import { machineTitle } from '../../providers/request-form';
-import { readRouteParam, routeTo } from '../../providers/route-param';
-import { ScreenCall } from '../../providers/screen-call.service';
-import { UserData } from '../../providers/user-data.service';
+import { DetailsPage } from '../shared/details-page';
 import { equipment } from './equipment/equipment.page';
 import { feature } from './feature/feature.page';
 import { specification } from './specification/specification.page';
 
 /** How long after a period change the customer's estimate is computed, under its loading indicator. */
 export const ESTIMATE_DELAY_MS = 200;
-
-/** A sub-screen over the details: it receives the screen's record itself as `Item`. */
-type SubScreen = typeof specification | typeof feature | typeof equipment;
 
 /**
  * The rental details: pictures, availability, dealer, year, family, the
@@ -40,30 +30,12 @@ type SubScreen = typeof specification | typeof feature | typeof equipment;
 @Component({
   selector: 'page-rentdetails',
   templateUrl: './rentdetails.page.html',
-  styleUrl: './rentdetails.page.scss',
+  styleUrls: ['../shared/details-page.scss', './rentdetails.page.scss'],
   standalone: false,
 })
-export class rentdetailsPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class rentdetailsPage extends DetailsPage<RentEquipmentInfo> {
   private readonly rentData = inject(RentData);
-  private readonly userData = inject(UserData);
-  private readonly screenCall = inject(ScreenCall);
   private readonly messageAlert = inject(MessageAlert);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly errors = inject(ErrorHandler);
-
-  /** From the address: the machine's id. */
-  readonly id = readRouteParam(this.route, 'id');
-
-  /** The machine, once it has arrived; the sub-screens get this very object. */
-  readonly Item = signal<RentEquipmentInfo | null>(null);
-  /** Nothing of the screen shows before the record is there. */
-  readonly isDataLoaded = signal(false);
-  /** A logged-in customer: the favourite mark and the price block. */
-  readonly loggedIn = signal(false);
-  /** The stored language code, read during the load. */
-  readonly Language = signal('');
 
   /** The current moment in UTC; its day is the earliest start day. */
   readonly CurrentDate: string;
@@ -77,10 +49,6 @@ export class rentdetailsPage implements OnInit {
   /** An estimate has been computed for the period on show. */
   readonly ShowPrice = signal(false);
 
-  readonly title = computed(() => {
-    const item = this.Item();
-    return item ? machineTitle(item) : '';
-  });
   /** Both days chosen: REQUEST RENTAL shows (for guests too). */
   readonly periodComplete = computed(() => this.startdate() !== '' && this.enddate() !== '');
   readonly showPriceBlock = computed(() => this.periodComplete() && this.ShowPrice() && this.loggedIn());
@@ -95,12 +63,11 @@ export class rentdetailsPage implements OnInit {
   readonly latestStart: string;
   readonly latestEnd: string;
 
-  readonly asReceived = asReceived;
-
   /** Counts period changes, so that only the latest one's estimate lands. */
   private periodChanges = 0;
 
   constructor() {
+    super();
     const now = new Date();
     const period = defaultRentalPeriod(now);
     this.startdate.set(period.startdate);
@@ -113,30 +80,17 @@ export class rentdetailsPage implements OnInit {
     this.latestEnd = `${this.enddateMaxYear}-12-31`;
   }
 
-  ngOnInit(): void {
-    void this.checkLoginStatus();
-    void this.load();
+  protected fetchRecord(id: string, language: string): Promise<RentEquipmentInfo> {
+    return this.rentData.getEquipmentInfo(id, language);
   }
 
-  async checkLoginStatus(): Promise<void> {
-    try {
-      this.loggedIn.set(await this.userData.isLoggedIn());
-    } catch (error) {
-      this.errors.handleError(error);
-    }
+  protected machineOf(item: RentEquipmentInfo): Machine {
+    return item;
   }
 
-  /** The record, once, under a loading indicator; a failure leaves the screen empty with the error toast. */
-  private async load(): Promise<void> {
-    const result = await this.screenCall.run(async () => {
-      this.Language.set(await this.userData.getdefaultLanguage());
-      return this.rentData.getEquipmentInfo(this.id ?? '', this.Language());
-    });
-    if (!result.ok) return;
-    this.Item.set(result.value);
-    // The favourite mark checks the favourite itself when it shows (customers only).
+  /** The first estimate, for the default period, once the record is there. */
+  protected override recordArrived(): void {
     this.dateRangeChanged();
-    this.isDataLoaded.set(true);
   }
 
   startChanged(day: string): void {
@@ -188,8 +142,7 @@ export class rentdetailsPage implements OnInit {
   requestRent(): void {
     const item = this.Item();
     if (!item) return;
-    const payload = buildRentOpportunity(this.loggedIn(), item, this.startdate(), this.enddate());
-    void this.nav.navigateForward(routeTo('requestrent', JSON.stringify(payload)));
+    this.openRequestForm('requestrent', buildRentOpportunity(this.loggedIn(), item, this.startdate(), this.enddate()));
   }
 
   ShowSpecification(): Promise<void> {
@@ -202,26 +155,5 @@ export class rentdetailsPage implements OnInit {
 
   ShowFeature(): Promise<void> {
     return this.showSubScreen(feature);
-  }
-
-  /**
-   * A sub-screen as a modal over this screen, with this screen's record
-   * itself, so that the sections it expands stay expanded while this screen
-   * lives. A sheet at full height, so that a downward swipe closes it on
-   * every platform. Nothing waits for it.
-   */
-  private async showSubScreen(component: SubScreen): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component,
-        componentProps: { Item: this.Item() },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-        handle: false,
-      });
-      await modal.present();
-    } catch (error) {
-      this.errors.handleError(error);
-    }
   }
 }

@@ -1,28 +1,33 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FavouriteMarkComponent } from '../../components/favourite-mark/favourite-mark.component';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
+import { SlideStripComponent } from '../../components/slide-strip/slide-strip.component';
 import { DateFormatter } from '../../providers/date-formatter';
+import { featureused } from './featureused/featureused.page';
 import { useddetailsPageRoutingModule } from './useddetails-routing.module';
 import { useddetailsPage } from './useddetails.page';
 
 @NgModule({
   imports: [
     useddetailsPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    MenuHeaderComponent,
+    SlideStripComponent,
+    FavouriteMarkComponent,
+    ModalHeaderComponent,
     TranslatePipe,
   ],
-  declarations: [useddetailsPage],
+  declarations: [useddetailsPage, featureused],
   // The screen's own date formatter.
   providers: [DateFormatter],
 })

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { toggleExpanded } from '../../../components/accordion-section/accordion-section.component';
 import type { RentEquipmentGroup } from '../../../providers/rent-data.service';
-import { DetailsSubScreen } from '../sub-screen';
+import { RentalSubScreen } from '../sub-screen';
 
 /**
  * The machine's equipment over the details screen: groups headed by the
@@ -15,7 +15,7 @@ import { DetailsSubScreen } from '../sub-screen';
   styleUrl: '../sub-screen.scss',
   standalone: false,
 })
-export class equipment extends DetailsSubScreen {
+export class equipment extends RentalSubScreen {
   readonly isequipmentDataLoaded = this.loaded.asReadonly();
 
   toggleSectionProduct(index: number): void {

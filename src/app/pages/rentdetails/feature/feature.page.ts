@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { toggleExpanded } from '../../../components/accordion-section/accordion-section.component';
-import { DetailsSubScreen } from '../sub-screen';
+import { RentalSubScreen } from '../sub-screen';
 
 /** The machine's features and benefits over the details screen, as formatted text, in sections. */
 @Component({
@@ -10,7 +10,7 @@ import { DetailsSubScreen } from '../sub-screen';
   styleUrl: '../sub-screen.scss',
   standalone: false,
 })
-export class feature extends DetailsSubScreen {
+export class feature extends RentalSubScreen {
   readonly isfeatureDataLoaded = this.loaded.asReadonly();
 
   toggleSectionFeature(index: number): void {

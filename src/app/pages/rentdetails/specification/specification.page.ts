@@ -1,7 +1,7 @@
 import { Component, computed, signal } from '@angular/core';
 
 import { toggleExpanded } from '../../../components/accordion-section/accordion-section.component';
-import { DetailsSubScreen } from '../sub-screen';
+import { RentalSubScreen } from '../sub-screen';
 
 /**
  * The machine's technical specification over the details screen, in metric
@@ -14,7 +14,7 @@ import { DetailsSubScreen } from '../sub-screen';
   styleUrl: '../sub-screen.scss',
   standalone: false,
 })
-export class specification extends DetailsSubScreen {
+export class specification extends RentalSubScreen {
   /** True: metric values; false: US values. */
   readonly IsMatrix = signal(true);
   readonly MatrixColor = computed(() => (this.IsMatrix() ? 'dark' : 'light'));

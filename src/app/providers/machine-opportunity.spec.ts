@@ -1,4 +1,4 @@
-import { buildRentOpportunity } from './rent-opportunity';
+import { buildRentOpportunity, buildUsedOpportunity } from './machine-opportunity';
 
 const record = { Manufacturer: 'Caterpillar', Model: '320-GC', SerialNumber: 'CAT320GC/A?1' };
 
@@ -19,5 +19,22 @@ describe('buildRentOpportunity', () => {
       StartDate: '31 Dec 2026',
       EndDate: '31 Jan 2027',
     });
+  });
+});
+
+describe('buildUsedOpportunity', () => {
+  const used = {
+    Manufacturer: 'Volvo',
+    Model: 'EC220E',
+    SeriaNumber: 'VCE/EC220?7',
+    DealerCode: 'QV-DXB',
+    ManProPrice: 420000,
+    CertificationID: 2,
+  };
+
+  it.each([true, false])('carries the login state (%s) and the machine, the serial number from SeriaNumber, and nothing else', (loggedIn) => {
+    expect(JSON.stringify(buildUsedOpportunity(loggedIn, used))).toBe(
+      `{"IsLoggedIn":${loggedIn},"Manufacturer":"Volvo","Model":"EC220E","SerialNumber":"VCE/EC220?7"}`,
+    );
   });
 });
