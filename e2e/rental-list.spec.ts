@@ -1,6 +1,6 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
-import { englishText, injectFault, loggedRequests, storeBeforeStart, tagClient } from './support';
+import { RENT_LIST_SCREEN, catalogueList, englishText, storeBeforeStart } from './support';
 
 // The rental list: browsing ten cards at a time, the search box, the filter
 // screen with its locations, period and families, the chips that clear each
@@ -19,48 +19,9 @@ interface RentRecord {
   AD: string;
 }
 
-const list = (page: Page) => page.locator('page-rentlist');
-const cards = (page: Page) => list(page).locator('ion-card');
-const badge = (page: Page) => list(page).locator('ion-badge');
-const searchBox = (page: Page) => list(page).getByPlaceholder('Search');
-const chip = (page: Page, text: RegExp) => list(page).locator('ion-chip', { hasText: text });
-const filterScreen = (page: Page) => page.locator('page-rentlist-filter');
-
-/** Passes the list reply on to the app and hands back its records. */
-async function listReply(page: Page): Promise<() => Promise<RentRecord[]>> {
-  let records: Promise<RentRecord[]> | undefined;
-  await page.route('**/rentalmarket/GetRentEquipment?*', async (route) => {
-    const response = await route.fetch();
-    records = response.json() as Promise<RentRecord[]>;
-    await route.fulfill({ response });
-  });
-  return async () => {
-    await expect.poll(() => records !== undefined, { timeout: 15_000 }).toBe(true);
-    return records!;
-  };
-}
-
-/** Opens the list and hands back the records the back end sent it. */
-async function openList(page: Page): Promise<RentRecord[]> {
-  const reply = await listReply(page);
-  await page.goto('/app/tabs/rentlist');
-  const records = await reply();
-  await expect(badge(page)).toHaveText(`${records.length} / ${records.length}`);
-  return records;
-}
-
-/**
- * The badge and the cards show the matching records: the count, and the first
- * ten in order. (An end-of-list step that was under way when the filter
- * changed may add the next ten of the new matches.)
- */
-async function expectMatching(page: Page, matching: RentRecord[], received: number): Promise<void> {
-  await expect(badge(page)).toHaveText(`${matching.length} / ${received}`);
-  for (const [position, record] of matching.slice(0, 10).entries()) await expect(cards(page).nth(position)).toContainText(record.SN);
-  const shown = await cards(page).count();
-  expect(shown).toBeGreaterThanOrEqual(Math.min(10, matching.length));
-  expect(shown).toBeLessThanOrEqual(Math.min(20, matching.length));
-}
+const rental = catalogueList<RentRecord>(RENT_LIST_SCREEN);
+const { list, cards, searchBox, chip, filterScreen, select, listReply, openList, expectMatching, openFilter, chooseLocation, apply } =
+  rental;
 
 /** What the search box finds: the text in a searched field, lower-cased, as a substring. */
 const found = (record: RentRecord, text: string) =>
@@ -102,16 +63,6 @@ async function settledMonth(page: Page, heading: Locator): Promise<string> {
   }
 }
 
-/** Swipes a modal card down, the way a user closes it. */
-async function swipeDown(page: Page): Promise<void> {
-  const handle = page.locator('ion-modal').getByRole('button', { name: /adjust the size/ });
-  const box = (await handle.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + step * 80);
-  await page.mouse.up();
-}
-
 /** Picks a day in the From or To picker of the filter screen and confirms it. */
 async function pickDay(page: Page, field: Locator, date: Date): Promise<void> {
   await field.click();
@@ -128,26 +79,6 @@ async function pickDay(page: Page, field: Locator, date: Date): Promise<void> {
   await calendar.getByRole('button', { name: target.label }).click();
   await calendar.getByRole('button', { name: 'Ok' }).click();
   await expect(calendar).toHaveCount(0);
-}
-
-async function openFilter(page: Page): Promise<void> {
-  await list(page).getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect(filterScreen(page).getByText('Filter Option')).toBeVisible();
-}
-
-const select = (page: Page, name: RegExp) => filterScreen(page).getByRole('button', { name });
-
-async function chooseLocation(page: Page, country: string): Promise<void> {
-  await select(page, /^LOCATION/).click({ force: true });
-  const dialog = page.locator('ion-alert');
-  await dialog.getByRole('checkbox', { name: country }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function apply(page: Page): Promise<void> {
-  await filterScreen(page).getByRole('button', { name: 'APPLY FILTER' }).click();
-  await expect(filterScreen(page)).toHaveCount(0);
 }
 
 test('browsing: the first ten cards, ten more at the end of the list, and the status colours', async ({ page }) => {
@@ -312,55 +243,14 @@ test('closing the filter screen without applying leaves the filter and the cards
   await expect(list(page).locator('ion-chip')).toHaveCount(0);
 });
 
-test('a failed list leaves the screen empty with the error toast', async ({ page, context, request, baseURL }, info) => {
-  const client = await tagClient(context, baseURL!, info.testId);
-  await injectFault(request, client, 'GetRentEquipment', 'status500');
-  await page.goto('/app/tabs/rentlist');
-  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible({ timeout: 15_000 });
-  await expect(list(page).getByRole('heading', { name: 'Rent Equipment' })).toHaveCount(0);
-  await expect(searchBox(page)).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(0);
+rental.listFaultTest(async (page, request) => {
   // The tab bar stays usable.
   await expect(page.getByRole('tab', { name: await englishText(request, 'Menu.MY_RENTAL_FLEET') })).toBeVisible();
 });
 
-test('a failed families call shows the toast and an empty filter screen, which closes without changing the list', async ({
-  page,
-  context,
-  request,
-  baseURL,
-}, info) => {
-  const client = await tagClient(context, baseURL!, info.testId);
-  const records = await openList(page);
-  await injectFault(request, client, 'GetRentProductFamilies', 'status500');
-  await list(page).getByRole('button', { name: 'Filter', exact: true }).click();
-  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('ion-modal')).toHaveCount(1);
-  await expect(filterScreen(page).getByText('Filter Option')).toHaveCount(0);
-  await expect(filterScreen(page).getByRole('button')).toHaveCount(0);
+rental.familiesFaultTest({ toast: true });
 
-  await swipeDown(page);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await expectMatching(page, records, records.length);
-});
-
-test('with Arabic stored the list sets the document right to left and asks for the Arabic list', async ({
-  page,
-  context,
-  request,
-  baseURL,
-}, info) => {
-  const client = await tagClient(context, baseURL!, info.testId);
-  await storeBeforeStart(page, 'DefaultLanguage', 'ar');
-  await page.goto('/app/tabs/rentlist');
-  await expect(cards(page)).toHaveCount(10);
-  expect(await page.evaluate(() => [document.documentElement.dir, getComputedStyle(document.documentElement).direction])).toEqual([
-    'rtl',
-    'rtl',
-  ]);
-  const sent = await loggedRequests(request, 'GetRentEquipment', client);
-  expect(sent.map((entry) => entry.rawQuery)).toEqual(['Language=ar']);
-});
+rental.directionTest();
 
 test.describe('the device country', () => {
   // Moscow: the start-up work stores "RU" again, whatever it finds first.

@@ -367,3 +367,197 @@ export async function expectBackAsLeft(page: Page, client: string, operation: st
   await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
   expect(await loggedRequests(page.request, operation, client)).toHaveLength(1);
 }
+
+// The catalogue lists (rental list, used list): the same search row, badge,
+// chips, cards and filter screen, each list with its own address, elements
+// and list operation.
+
+/** A catalogue list as the tests open it. */
+export interface CatalogueListScreen {
+  /** The list's address. */
+  address: string;
+  /** The list page's element. */
+  page: string;
+  /** The filter screen's element. */
+  filter: string;
+  /** The list operation's address, as a route pattern. */
+  listAddress: string;
+  /** The list operation. */
+  listOperation: string;
+  /** The filter screen's families operation. */
+  familiesOperation: string;
+  /** The title of the list's header. */
+  title: string;
+}
+
+export const RENT_LIST_SCREEN: CatalogueListScreen = {
+  address: '/app/tabs/rentlist',
+  page: 'page-rentlist',
+  filter: 'page-rentlist-filter',
+  listAddress: '**/rentalmarket/GetRentEquipment?*',
+  listOperation: 'GetRentEquipment',
+  familiesOperation: 'GetRentProductFamilies',
+  title: 'Rent Equipment',
+};
+
+export const USED_LIST_SCREEN: CatalogueListScreen = {
+  address: '/usedlist',
+  page: 'page-usedlist',
+  filter: 'page-usedlist-filter',
+  listAddress: '**/usedmarket/GetUsedEquipment?*',
+  listOperation: 'GetUsedEquipment',
+  familiesOperation: 'GetUsedProductFamilies',
+  title: 'Buy Used Equipment',
+};
+
+/** Swipes a modal card down, the way a user closes it. */
+export async function swipeDown(page: Page): Promise<void> {
+  const handle = page.locator('ion-modal').getByRole('button', { name: /adjust the size/ });
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + step * 80);
+  await page.mouse.up();
+}
+
+/** The parts of a catalogue list and its filter screen, found by the texts and roles a person sees, and what a user does with them. */
+export function catalogueList<R extends { SN: string }>(screen: CatalogueListScreen) {
+  const list = (page: Page) => page.locator(screen.page);
+  const cards = (page: Page) => list(page).locator('ion-card');
+  const badge = (page: Page) => list(page).locator('ion-badge');
+  const filterScreen = (page: Page) => page.locator(screen.filter);
+  const select = (page: Page, name: RegExp) => filterScreen(page).getByRole('button', { name });
+
+  /** Passes the list reply on to the app and hands back its records. */
+  async function listReply(page: Page): Promise<() => Promise<R[]>> {
+    let records: Promise<R[]> | undefined;
+    await page.route(screen.listAddress, async (route) => {
+      const response = await route.fetch();
+      records = response.json() as Promise<R[]>;
+      await route.fulfill({ response });
+    });
+    return async () => {
+      await expect.poll(() => records !== undefined, { timeout: 15_000 }).toBe(true);
+      return records!;
+    };
+  }
+
+  const searchBox = (page: Page) => list(page).getByPlaceholder('Search');
+
+  /** Opens the list and hands back the records the back end sent it. */
+  async function openList(page: Page): Promise<R[]> {
+    const reply = await listReply(page);
+    await page.goto(screen.address);
+    const records = await reply();
+    await expect(badge(page)).toHaveText(`${records.length} / ${records.length}`);
+    return records;
+  }
+
+  /**
+   * The badge and the cards show the matching records: the count, and the
+   * first ten in order. (An end-of-list step that was under way when the
+   * filter changed may add the next ten of the new matches.)
+   */
+  async function expectMatching(page: Page, matching: R[], received: number): Promise<void> {
+    await expect(badge(page)).toHaveText(`${matching.length} / ${received}`);
+    for (const [position, record] of matching.slice(0, 10).entries()) await expect(cards(page).nth(position)).toContainText(record.SN);
+    const shown = await cards(page).count();
+    expect(shown).toBeGreaterThanOrEqual(Math.min(10, matching.length));
+    expect(shown).toBeLessThanOrEqual(Math.min(20, matching.length));
+  }
+
+  return {
+    list,
+    cards,
+    badge,
+    searchBox,
+    chip: (page: Page, text: RegExp) => list(page).locator('ion-chip', { hasText: text }),
+    filterScreen,
+    select,
+    listReply,
+    openList,
+    expectMatching,
+
+    async openFilter(page: Page): Promise<void> {
+      await list(page).getByRole('button', { name: 'Filter', exact: true }).click();
+      await expect(filterScreen(page).getByText('Filter Option')).toBeVisible();
+    },
+
+    async chooseLocation(page: Page, country: string): Promise<void> {
+      await select(page, /^LOCATION/).click({ force: true });
+      const dialog = page.locator('ion-alert');
+      await dialog.getByRole('checkbox', { name: country }).click();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+    },
+
+    async apply(page: Page): Promise<void> {
+      await filterScreen(page).getByRole('button', { name: 'APPLY FILTER' }).click();
+      await expect(filterScreen(page)).toHaveCount(0);
+    },
+
+    /** With Arabic stored the list sets the document right to left and asks for the Arabic list. */
+    directionTest(): void {
+      const title = `${screen.address}: with Arabic stored the list sets the document right to left and asks for the Arabic list`;
+      test(title, async ({ page, context, request, baseURL }, info) => {
+        const client = await tagClient(context, baseURL!, info.testId);
+        await storeBeforeStart(page, 'DefaultLanguage', 'ar');
+        await page.goto(screen.address);
+        await expect(cards(page)).toHaveCount(10);
+        const direction = await page.evaluate(() => [document.documentElement.dir, getComputedStyle(document.documentElement).direction]);
+        expect(direction).toEqual(['rtl', 'rtl']);
+        const sent = await loggedRequests(request, screen.listOperation, client);
+        expect(sent.map((entry) => entry.rawQuery)).toEqual(['Language=ar']);
+      });
+    },
+
+    /** A failed list leaves the screen empty, without its header, with the error toast; `also` checks what else stays. */
+    listFaultTest(also?: (page: Page, request: APIRequestContext) => Promise<void>): void {
+      const title = `${screen.address}: a failed list leaves the screen empty with the error toast`;
+      test(title, async ({ page, context, request, baseURL }, info) => {
+        const client = await tagClient(context, baseURL!, info.testId);
+        await injectFault(request, client, screen.listOperation, 'status500');
+        await page.goto(screen.address);
+        await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible({ timeout: 15_000 });
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(list(page).getByRole('heading', { name: screen.title })).toHaveCount(0);
+        await expect(searchBox(page)).toHaveCount(0);
+        await expect(cards(page)).toHaveCount(0);
+        await also?.(page, request);
+      });
+    },
+
+    /**
+     * A failed families call leaves the filter screen empty, without even its
+     * close control, with the error toast or (`toast` false) silently; a
+     * swipe closes it and the list is as it was.
+     */
+    familiesFaultTest({ toast }: { toast: boolean }): void {
+      const outcome = toast ? 'the error toast' : 'no message';
+      const title = `${screen.address}: failed families leave the filter screen empty with ${outcome}; it closes without changing the list`;
+      test(title, async ({ page, context, request, baseURL }, info) => {
+        const client = await tagClient(context, baseURL!, info.testId);
+        const records = await openList(page);
+        await injectFault(request, client, screen.familiesOperation, 'status500');
+        await list(page).getByRole('button', { name: 'Filter', exact: true }).click();
+        const message = page.getByText(await englishText(request, 'ErrorMessage'));
+        if (toast) {
+          await expect(message).toBeVisible({ timeout: 15_000 });
+        } else {
+          await expect.poll(async () => (await loggedRequests(request, screen.familiesOperation, client)).map((r) => r.status)).toEqual([500]);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          // Long enough for a toast to have shown; none may.
+          await page.waitForTimeout(1000);
+          await expect(message).toHaveCount(0);
+        }
+        await expect(page.locator('ion-modal')).toHaveCount(1);
+        await expect(filterScreen(page).getByText('Filter Option')).toHaveCount(0);
+        await expect(filterScreen(page).getByRole('button')).toHaveCount(0);
+
+        await swipeDown(page);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await expectMatching(page, records, records.length);
+      });
+    },
+  };
+}

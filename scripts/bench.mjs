@@ -26,13 +26,25 @@ const TARGET_MS = 16;
 const FIRST_DISPLAY_RUNS = 5;
 
 // The lists measured. A list page names its performance entries after
-// `name` (its `measureName`); `page` is its element.
-const LISTS = [{ name: 'rentlist', address: '/app/tabs/rentlist', page: 'page-rentlist' }];
-
-// What is typed into the search box, one keystroke at a time: words that
-// narrow the list step by step, erased again, so that every keystroke filters
-// all records and changes the cards.
-const TYPING = ['caterpillar', 'kuwait', '2019', 'excavators', 'quorvel riyadh'];
+// `name` (its `measureName`); `page` is its element. `typing` is what is
+// typed into its search box, one keystroke at a time: words that narrow the
+// list step by step, erased again, so that every keystroke filters all
+// records and changes the cards. (The used list does not search the
+// category, so it gets a city instead of a family.)
+const LISTS = [
+  {
+    name: 'rentlist',
+    address: '/app/tabs/rentlist',
+    page: 'page-rentlist',
+    typing: ['caterpillar', 'kuwait', '2019', 'excavators', 'quorvel riyadh'],
+  },
+  {
+    name: 'usedlist',
+    address: '/usedlist',
+    page: 'page-usedlist',
+    typing: ['caterpillar', 'kuwait', '2019', 'sharjah', 'quorvel riyadh'],
+  },
+];
 
 function run(title, command, args, env = {}) {
   console.log(`== ${title}`);
@@ -115,7 +127,7 @@ async function measureList(browser, list) {
     keystrokes.push((await durations(page, `${list.name}:filter`)).at(-1));
     largestDom = Math.max(largestDom, await checkCards(page, list));
   };
-  for (const word of TYPING) {
+  for (const word of list.typing) {
     for (const character of word) await press(character === ' ' ? 'Space' : character);
     for (let index = 0; index < word.length; index += 1) await press('Backspace');
   }

@@ -14,7 +14,7 @@ import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue
 @Component({
   selector: 'page-rentlist-filter',
   templateUrl: './rentlist-filter.page.html',
-  styleUrl: './rentlist-filter.page.scss',
+  styleUrls: ['../shared/catalogue-filter.scss', './rentlist-filter.page.scss'],
   standalone: false,
 })
 export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {

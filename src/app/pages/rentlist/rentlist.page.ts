@@ -15,7 +15,7 @@ import { rentlistFilterPage } from '../rentlist-filter/rentlist-filter.page';
 @Component({
   selector: 'page-rentlist',
   templateUrl: './rentlist.page.html',
-  styleUrl: './rentlist.page.scss',
+  styleUrls: ['../shared/catalogue-list.scss', './rentlist.page.scss'],
   standalone: false,
 })
 export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilters> {

@@ -1,26 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonRange } from '@ionic/angular/ion-range';
 
+import { CATALOGUE_IMPORTS } from '../shared/catalogue-imports';
+import { usedlistFilterPage } from '../usedlist-filter/usedlist-filter.page';
 import { usedlistPageRoutingModule } from './usedlist-routing.module';
 import { usedlistPage } from './usedlist.page';
 
+/** The used list and its filter screen with the price range. */
 @NgModule({
-  imports: [
-    usedlistPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
-  declarations: [usedlistPage],
+  imports: [usedlistPageRoutingModule, CATALOGUE_IMPORTS, IonRange, IonBadge],
+  declarations: [usedlistPage, usedlistFilterPage],
 })
 export class usedlistModule {}
