@@ -143,7 +143,7 @@ test.describe('a customer', () => {
   });
 });
 
-test('the specification switches units, opens in metric and keeps its expanded sections', async ({ page }) => {
+test('the machine data sheet switches units, opens in metric and keeps its expanded sections', async ({ page }) => {
   const record = await openDetails(page, 1001);
   const [engine, weights] = record.ProductSpecifications;
   const power = engine.Specifications[1];

@@ -15,10 +15,12 @@ export class MessageAlert {
   private readonly translate = inject(TranslateService);
   private readonly errors = inject(ErrorHandler);
 
-  async show(key: string): Promise<void> {
+  /** Shows the text of `key`; `onOk` runs when the user taps "OK". */
+  async show(key: string, onOk?: () => void): Promise<void> {
     try {
       const message = String(await firstValueFrom(this.translate.get(key)));
-      const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons: ['OK'] });
+      const buttons = onOk ? [{ text: 'OK', handler: onOk }] : ['OK'];
+      const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons });
       await alert.present();
     } catch (error) {
       this.errors.handleError(error);

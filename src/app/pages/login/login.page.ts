@@ -1,13 +1,11 @@
 import { Location } from '@angular/common';
 import { Component, type OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { failingMessages } from '../../providers/form-rules';
+import { MessageAlert } from '../../providers/message-alert.service';
 import { readRouteParam } from '../../providers/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
@@ -30,8 +28,7 @@ export class LoginPage implements OnInit {
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
-  private readonly translate = inject(TranslateService);
+  private readonly messageAlert = inject(MessageAlert);
   private readonly screenCall = inject(ScreenCall);
   private readonly userData = inject(UserData);
 
@@ -83,15 +80,10 @@ export class LoginPage implements OnInit {
       );
       const outcome = loginOutcome(result.ok ? result.value : undefined);
       if (outcome.next === 'home') await this.nav.navigateForward('/home', { replaceUrl: true });
-      else if (outcome.next === 'alert') await this.showAlert(outcome.message);
+      else if (outcome.next === 'alert') await this.messageAlert.show(outcome.message);
     } finally {
       this.busy = false;
     }
   }
 
-  private async showAlert(key: string): Promise<void> {
-    const message = String(await firstValueFrom(this.translate.get(key)));
-    const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons: ['OK'] });
-    await alert.present();
-  }
 }

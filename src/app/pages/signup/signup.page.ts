@@ -1,5 +1,4 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -7,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppEvents } from '../../providers/app-events.service';
 import { failingMessages } from '../../providers/form-rules';
+import { MessageAlert } from '../../providers/message-alert.service';
 import { confirmationReply, requestCountries, requestOutcome } from '../../providers/request-form';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
@@ -28,7 +28,7 @@ import { SIGNUP_MESSAGES, type SignupControlName, createSignupForm, signupBody }
 export class SignupPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly messageAlert = inject(MessageAlert);
   private readonly translate = inject(TranslateService);
   private readonly screenCall = inject(ScreenCall);
   private readonly toast = inject(ToastNotifier);
@@ -111,12 +111,7 @@ export class SignupPage implements OnInit {
       return;
     }
     this.events.publish('user:signup');
-    const alert = await this.alerts.create({
-      cssClass: 'alert-class',
-      message: await this.text('signup.verificationLink'),
-      buttons: [{ text: 'OK', handler: () => void this.nav.navigateRoot('/default') }],
-    });
-    await alert.present();
+    await this.messageAlert.show('signup.verificationLink', () => void this.nav.navigateRoot('/default'));
   }
 
   private async text(key: string): Promise<string> {
