@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AccordionSectionComponent } from '../../components/accordion-section/accordion-section.component';
-import { DayPickerComponent } from '../../components/day-picker/day-picker.component';
+import { RentalPeriodComponent } from '../../components/rental-period/rental-period.component';
 import { FavouriteMarkComponent } from '../../components/favourite-mark/favourite-mark.component';
 import { HtmlTextComponent } from '../../components/html-text/html-text.component';
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
@@ -31,7 +31,7 @@ import { specification } from './specification/specification.page';
     MenuHeaderComponent,
     SlideStripComponent,
     FavouriteMarkComponent,
-    DayPickerComponent,
+    RentalPeriodComponent,
     ModalHeaderComponent,
     AccordionSectionComponent,
     HtmlTextComponent,

@@ -25,6 +25,12 @@ const record = {
   ProductEquipment: [],
 } as unknown as RentEquipmentInfo;
 
+/** A day picked in one of the period pickers: the day is set, then the period is checked. */
+function pick(page: rentdetailsPage, picker: 'startdate' | 'enddate', day: string): void {
+  page[picker].set(day);
+  page.dateRangeChanged();
+}
+
 describe('rentdetailsPage', () => {
   let steps: string[];
   let loggedIn: boolean;
@@ -101,9 +107,9 @@ describe('rentdetailsPage', () => {
     const page = await open();
     await vi.advanceTimersByTimeAsync(ESTIMATE_DELAY_MS);
     steps.length = 0;
-    page.endChanged('2027-05-31'); // 120 days: the 91-to-180-days price
+    pick(page, 'enddate', '2027-05-31'); // 120 days: the 91-to-180-days price
     await vi.advanceTimersByTimeAsync(50);
-    page.endChanged('2027-02-26'); // 26 days
+    pick(page, 'enddate', '2027-02-26'); // 26 days
     await vi.advanceTimersByTimeAsync(ESTIMATE_DELAY_MS);
     expect(steps).toEqual(['loading', 'loading', 'loaded', 'loaded']);
     expect(page.ContractValue()).toBe(8 * 12.5 * 26);
@@ -112,14 +118,14 @@ describe('rentdetailsPage', () => {
 
   it('drops a pending estimate when the next change is refused, and empties the To day', async () => {
     const page = await open();
-    page.startChanged('2027-02-20'); // 11 days to 3 March
+    pick(page, 'startdate', '2027-02-20'); // 11 days to 3 March
     expect(page.enddate()).toBe('');
     expect(page.periodComplete()).toBe(false);
     await vi.advanceTimersByTimeAsync(ESTIMATE_DELAY_MS);
     expect(steps).toContain('alert Too short');
     expect(page.ShowPrice()).toBe(false);
 
-    page.endChanged('2027-02-10');
+    pick(page, 'enddate', '2027-02-10');
     await vi.advanceTimersByTimeAsync(ESTIMATE_DELAY_MS);
     expect(steps.at(-1)).toBe('alert End before start');
     expect(page.enddate()).toBe('');

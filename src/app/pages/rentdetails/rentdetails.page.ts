@@ -10,7 +10,7 @@ import {
   priceTierColumns,
   rentalConditionKeys,
 } from '../../providers/rental-estimate';
-import { checkRentalPeriod, defaultRentalPeriod } from '../../providers/rental-period';
+import { type RentalPeriodCheck, checkRentalPeriod, defaultRentalPeriod } from '../../providers/rental-period';
 import { DetailsPage } from '../shared/details-page';
 import { equipment } from './equipment/equipment.page';
 import { feature } from './feature/feature.page';
@@ -93,33 +93,28 @@ export class rentdetailsPage extends DetailsPage<RentEquipmentInfo> {
     this.dateRangeChanged();
   }
 
-  startChanged(day: string): void {
-    this.startdate.set(day);
-    this.dateRangeChanged();
-  }
-
-  endChanged(day: string): void {
-    this.enddate.set(day);
-    this.dateRangeChanged();
-  }
-
   /**
-   * After every change of the period, and once the record is there: hides the
-   * price block; a refused period shows its alert and empties the last day; a
-   * valid one gets a customer's estimate 200 ms later, under its own loading
-   * indicator. After quick changes the latest one's estimate stands.
+   * The period once the record is there: a refused one shows its alert and
+   * empties the last day (the period pickers do the same after each change).
    */
   dateRangeChanged(): void {
-    const change = ++this.periodChanges;
-    this.ShowPrice.set(false);
     const check = checkRentalPeriod(this.startdate(), this.enddate());
-    if (check.outcome === 'open') return;
     if (check.outcome === 'refused') {
       this.enddate.set('');
       void this.messageAlert.show(check.alertKey);
-      return;
     }
-    if (!this.loggedIn()) return;
+    this.periodChanged(check);
+  }
+
+  /**
+   * After every checked change of the period: hides the price block; a valid
+   * period gets a customer's estimate 200 ms later, under its own loading
+   * indicator. After quick changes the latest one's estimate stands.
+   */
+  periodChanged(check: RentalPeriodCheck): void {
+    const change = ++this.periodChanges;
+    this.ShowPrice.set(false);
+    if (check.outcome !== 'accepted' || !this.loggedIn()) return;
     const days = check.days;
     void this.screenCall.run(
       async () => {
