@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,6 +8,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import type { CatalogueListView } from './catalogue-list.page';
+
 export type Catalogue = 'rent' | 'used';
 
 const CATALOGUE_ADDRESSES: Record<Catalogue, string> = { rent: '/app/tabs/rentlist', used: '/usedlist' };
@@ -15,7 +17,8 @@ const CATALOGUE_ADDRESSES: Record<Catalogue, string> = { rent: '/app/tabs/rentli
 /**
  * The bar above the cards of both catalogue lists: the segment bar that
  * switches between the rental and the used catalogue, the search box with
- * the filter button, and the count badge with "Clear Filter  X".
+ * the filter button, and the count badge with "Clear Filter  X". It reads
+ * and calls the list page it stands on.
  */
 @Component({
   selector: 'app-catalogue-bar',
@@ -28,24 +31,11 @@ export class CatalogueBarComponent {
 
   /** The catalogue on show: its segment is the current one, without action. */
   readonly catalogue = input.required<Catalogue>();
-  /** The search box's text. */
-  readonly query = input('');
-  /** The number of matching records. */
-  readonly matching = input(0);
-  /** The number of records received. */
-  readonly received = input(0);
-  /** Whether "Clear Filter  X" shows. */
-  readonly showClear = input(false);
-
-  /** Every change of the search box's text. */
-  readonly search = output<string>();
-  /** The filter button was tapped. */
-  readonly openFilter = output<void>();
-  /** "Clear Filter  X" was tapped. */
-  readonly clearAll = output<void>();
+  /** The list page the bar stands on: its search text, counts, filter screen and clearing. */
+  readonly list = input.required<CatalogueListView>();
 
   onSearchInput(event: Event): void {
-    this.search.emit((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    this.list().setQuery((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
   }
 
   /** The other segment opens the other catalogue; the bar keeps showing this one as current. */

@@ -34,6 +34,15 @@ export interface EndOfListEvent {
 }
 
 /**
+ * What the shared pieces of a list's template (the bar, the end-of-list
+ * trigger) read and call on the list page they stand on.
+ */
+export type CatalogueListView = Pick<
+  CatalogueListPage<CatalogueRecord, CatalogueFilters>,
+  'queryText' | 'FilterdDataCount' | 'receivedCount' | 'showClearAll' | 'triggerOn' | 'setQuery' | 'presentFilter' | 'clearAll' | 'loadData'
+>;
+
+/**
  * What the rental list and the used list have in common. The whole list is
  * fetched once per screen instance and then searched and filtered on the
  * device: every change of the search text or of the filter record sets

@@ -1,0 +1,37 @@
+import { Component, input } from '@angular/core';
+
+import { asReceived } from '../../providers/loose-values';
+
+/** What a card of either catalogue list tells first about its machine. */
+export interface CatalogueCardMachine {
+  MN: unknown;
+  MD: unknown;
+  SN: unknown;
+  CO: unknown;
+}
+
+/**
+ * The facts column of a catalogue list's card: the manufacturer and model,
+ * the serial number and the country line, then what the list adds (year,
+ * status, hours, prices) inside the element.
+ */
+@Component({
+  selector: 'app-catalogue-card-facts',
+  template: `
+    <h2 class="name">{{ asReceived(item().MN) }} {{ asReceived(item().MD) }}</h2>
+    <p class="serial">{{ asReceived(item().SN) }}</p>
+    <p class="line">
+      <img src="assets/img/Common/location.png" alt="" width="20" height="20" />
+      <span class="alexandria-egypt-PqqpxL">{{ asReceived(item().CO) }}</span>
+    </p>
+    <ng-content />
+  `,
+  styleUrl: 'catalogue-card-facts.component.scss',
+  host: { class: 'facts' },
+})
+export class CatalogueCardFactsComponent {
+  /** The card's record. */
+  readonly item = input.required<CatalogueCardMachine>();
+
+  readonly asReceived = asReceived;
+}
