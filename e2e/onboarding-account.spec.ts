@@ -1,6 +1,16 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 
-import { demoCustomer, englishText, injectFault, loggedRequests, stored, storeBeforeStart, tagClient } from './support';
+import {
+  CUSTOMER_MENU_ENTRIES,
+  demoCustomer,
+  englishText,
+  injectFault,
+  loggedRequests,
+  openMenu,
+  storeBeforeStart,
+  stored,
+  tagClient,
+} from './support';
 
 // The login and signup screens: the three login results and a failed login,
 // the prefill from an activation notice, the signup's refusal, success and
@@ -23,11 +33,6 @@ const danger = (page: Page) => page.locator('ion-text[color="danger"]');
 /** The token the web stand-in of the push client hands to the app at start, which stores it. */
 async function pushToken(page: Page, token: string): Promise<void> {
   await page.addInitScript((t) => localStorage.setItem('pushStandIn.token', t), token);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  expect(await menu(page).evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
-  await expect(menu(page)).toHaveClass(/show-menu/);
 }
 
 test.describe('login', () => {
@@ -76,16 +81,7 @@ test.describe('login', () => {
     expect(await stored(page, 'hasLoggedIn')).toBe('true');
     await expect(menu(page)).toHaveJSProperty('disabled', false);
     await openMenu(page);
-    await expect(menu(page).locator('ion-item')).toHaveText([
-      'HOME',
-      'USED EQUIPMENT',
-      'RENT EQUIPMENT',
-      'My RENTAL FLEET',
-      'MY CONTRACTS',
-      'FAVOURITES',
-      'CHANGE LANGUAGE',
-      'LOG OUT',
-    ]);
+    await expect(menu(page).locator('ion-item')).toHaveText(CUSTOMER_MENU_ENTRIES);
   });
 
   for (const [who, username, password, key] of [

@@ -1,14 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { demoCustomer, stored, storeBeforeStart } from './support';
+import { CUSTOMER_MENU_ENTRIES, demoCustomer, openMenu, storeBeforeStart, stored } from './support';
 
 // The side menu: the entries of a guest and of a customer, its side by the
 // stored language, and LOG OUT.
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open(false));
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 const menuEntries = (page: Page) => page.locator('ion-menu ion-item');
 
@@ -24,16 +19,7 @@ test('a customer sees the customer entries once the login flag has been read, an
   await storeBeforeStart(page, 'DefaultLanguage', 'en');
   await page.goto('/home');
   await openMenu(page);
-  await expect(menuEntries(page)).toHaveText([
-    'HOME',
-    'USED EQUIPMENT',
-    'RENT EQUIPMENT',
-    'My RENTAL FLEET',
-    'MY CONTRACTS',
-    'FAVOURITES',
-    'CHANGE LANGUAGE',
-    'LOG OUT',
-  ]);
+  await expect(menuEntries(page)).toHaveText(CUSTOMER_MENU_ENTRIES);
 
   await page.getByText('LOG OUT', { exact: true }).click();
   await expect(page).toHaveURL(/\/default$/);

@@ -561,3 +561,22 @@ export function catalogueList<R extends { SN: string }>(screen: CatalogueListScr
     },
   };
 }
+
+/** Opens the side menu without animation and waits until it shows. */
+export async function openMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
+  await expect(menu).toHaveClass(/show-menu/);
+}
+
+/** The side menu's entries for a logged-in customer, top to bottom. */
+export const CUSTOMER_MENU_ENTRIES = [
+  'HOME',
+  'USED EQUIPMENT',
+  'RENT EQUIPMENT',
+  'My RENTAL FLEET',
+  'MY CONTRACTS',
+  'FAVOURITES',
+  'CHANGE LANGUAGE',
+  'LOG OUT',
+];

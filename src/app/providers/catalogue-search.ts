@@ -2,6 +2,8 @@
 // the reply, and the list screens run the same functions inside their wider
 // filters, so the rule lives only here.
 
+import { type Observable, defer, map } from 'rxjs';
+
 /** The fields a rental record is searched in. */
 export const RENT_SEARCH_FIELDS = ['CO', 'PF', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
 
@@ -76,4 +78,20 @@ export function matchesTerm(record: object, fields: readonly string[], term: str
 export function markHidden<T extends { hide: boolean }>(records: T[], passes: (record: T) => boolean): T[] {
   for (const record of records) record.hide = !passes(record);
   return records;
+}
+
+/**
+ * A catalogue list with `hide` set by the search text: nothing is loaded
+ * before subscription, each subscription loads once and delivers the whole
+ * list once, in reply order.
+ */
+export function searchedList<T extends { hide: boolean }>(
+  load: () => Observable<T[]>,
+  query: string | null | undefined,
+  passes: (record: T, term: string | null) => boolean,
+): Observable<T[]> {
+  return defer(() => {
+    const term = searchTerm(query);
+    return load().pipe(map((records) => markHidden(records, (record) => passes(record, term))));
+  });
 }

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
 import { catalogueLanguage } from './catalogue-language';
-import { RENT_SEARCH_FIELDS, markHidden, matchesTerm, searchTerm } from './catalogue-search';
+import { RENT_SEARCH_FIELDS, matchesTerm, searchedList } from './catalogue-search';
+import type { UsedOportunity } from './used-data.service';
 
 const FAMILY = 'rentalmarket';
 
@@ -112,19 +113,15 @@ export interface Confirmation {
   IsValid: boolean;
 }
 
-/** The rental request, posted as it stands. */
-export interface RentOportunity {
+/**
+ * The rental request, posted as it stands: the period and the working hours,
+ * then the fields of the quotation request (its builder writes the keys in
+ * that order).
+ */
+export interface RentOportunity extends UsedOportunity {
   StartDate: string;
   EndDate: string;
   WorkingHoursPerDay: string;
-  Name: string;
-  Email: string;
-  Telephone: string;
-  Company: string;
-  Country: string;
-  SerialNumber: string;
-  SupplierName: string;
-  ModelCode: string;
 }
 
 /** The rental catalogue. Every call sends a new request; failures reach the caller. */
@@ -138,12 +135,11 @@ export class RentData {
    * list once.
    */
   GetRentEquipment(query: string = '', language: string): Observable<RentListItem[]> {
-    return defer(() => {
-      const term = searchTerm(query);
-      return this.loadRent(language).pipe(
-        map((records) => markHidden(records, (record) => this.filterSessionRent(record, term))),
-      );
-    });
+    return searchedList(
+      () => this.loadRent(language),
+      query,
+      (record, term) => this.filterSessionRent(record, term),
+    );
   }
 
   getEquipmentInfo(id: string, language: string): Promise<RentEquipmentInfo> {

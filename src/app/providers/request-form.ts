@@ -2,6 +2,7 @@ import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/f
 
 import { type FieldMessages, emailRule } from './form-rules';
 import type { Confirmation, RentOportunity } from './rent-data.service';
+import type { UsedOportunity } from './used-data.service';
 import type { ScreenCallResult } from './screen-call.service';
 import type { CountryRecord, UserInfo } from './user-data.service';
 
@@ -156,12 +157,8 @@ export function machineTitle(machine: Pick<MachineOpportunity, 'Manufacturer' | 
   return `${machine.Manufacturer} ${machine.Model} ${machine.SerialNumber}`;
 }
 
-/** The part both request bodies end with: the contact, then the machine. */
-export interface MachineRequestFields extends RequestContact {
-  SerialNumber: string;
-  SupplierName: string;
-  ModelCode: string;
-}
+/** The part both request bodies end with: the contact, then the machine (all of the quotation request). */
+export type MachineRequestFields = UsedOportunity;
 
 export function machineRequestFields(machine: MachineOpportunity, contact: RequestContact): MachineRequestFields {
   return {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
 import { catalogueLanguage } from './catalogue-language';
-import { USED_SEARCH_FIELDS, markHidden, matchesTerm, searchTerm } from './catalogue-search';
+import { USED_SEARCH_FIELDS, matchesTerm, searchedList } from './catalogue-search';
 import type { Confirmation, EquipmentImage, ProductFamily } from './rent-data.service';
 
 const FAMILY = 'usedmarket';
@@ -95,12 +95,11 @@ export class UsedData {
    * request and delivers the list once.
    */
   getuseddata(language: string, query: string = ''): Observable<UsedListItem[]> {
-    return defer(() => {
-      const term = searchTerm(query);
-      return this.loadUsed(language).pipe(
-        map((records) => markHidden(records, (record) => this.filterSessionUsed(record, term))),
-      );
-    });
+    return searchedList(
+      () => this.loadUsed(language),
+      query,
+      (record, term) => this.filterSessionUsed(record, term),
+    );
   }
 
   getUsedEquipmentInfo(id: string, language: string): Promise<UsedEquipmentInfo> {
