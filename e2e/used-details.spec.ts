@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import type { UsedEquipmentInfo } from '../src/app/providers/used-data.service';
+import type { UsedEquipmentInfo } from '../src/app/providers/records/used.records';
 import { customerFavouriteKey, expectBackAsLeft, expectFavouriteCheck, expectFavouriteToggle, logInAsCustomer, openDetailsScreen, recordFaultTest, routePayload, tagClient } from './support';
 
 // The used details screen with its features sub-screen, opened directly at

@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import type { UsedListItem } from '../src/app/providers/used-data.service';
+import type { UsedListItem } from '../src/app/providers/records/used.records';
 import { USED_LIST_SCREEN, catalogueList, logInAsCustomer } from './support';
 
 // The used list: a guest's cards with sale badges and no prices, a customer's

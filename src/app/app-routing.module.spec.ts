@@ -24,9 +24,9 @@ import { TabsPage } from './pages/tabs-page/tabs.page';
 import { requestusedPage } from './pages/useddetails/requestused/requestused.page';
 import { useddetailsPage } from './pages/useddetails/useddetails.page';
 import { usedlistPage } from './pages/usedlist/usedlist.page';
-import { MemoryDeviceStore } from './providers/testing/memory-device-store';
-import { DeviceStore } from './providers/device-store.service';
-import { routeTo } from './providers/route-param';
+import { MemoryDeviceStore } from './platform/testing/memory-device-store';
+import { DeviceStore } from './platform/device-store.service';
+import { routeTo } from './rules/route-param';
 
 /** The screens the router shows, from the outermost route to the innermost. */
 function screensOnShow(router: Router): { screens: Type<unknown>[]; params: Record<string, string> } {

@@ -16,9 +16,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
 import { AppEvents } from './providers/app-events.service';
-import { makeTranslationDefault, menuSideFor } from './providers/app-language';
+import { makeTranslationDefault } from './providers/app-language';
+import { menuSideFor } from './rules/language-direction';
 import { AppStartupWork } from './providers/app-startup-work.service';
-import type { NotificationPayload } from './providers/push-client.service';
+import type { NotificationPayload } from './platform/push-client.service';
 import { ToastNotifier } from './providers/toast-notifier.service';
 import { UserData } from './providers/user-data.service';
 

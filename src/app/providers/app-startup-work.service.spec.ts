@@ -6,15 +6,16 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppStartupWork, userinforFrom } from './app-startup-work.service';
-import { DevicePlatform } from './device-platform.service';
-import { type DeviceCoordinates, DevicePosition } from './device-position.service';
-import { DeviceStore } from './device-store.service';
-import { type NotificationPayload, PushClient } from './push-client.service';
-import { type GeocodeOptions, type GeocodeResult, ReverseGeocoder } from './reverse-geocoder.service';
-import { SystemUi } from './system-ui.service';
-import { MemoryDeviceStore } from './testing/memory-device-store';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { type DeviceCoordinates, DevicePosition } from '../platform/device-position.service';
+import { DeviceStore } from '../platform/device-store.service';
+import { type NotificationPayload, PushClient } from '../platform/push-client.service';
+import { type GeocodeOptions, type GeocodeResult, ReverseGeocoder } from '../platform/reverse-geocoder.service';
+import { SystemUi } from '../platform/system-ui.service';
+import { MemoryDeviceStore } from '../platform/testing/memory-device-store';
 import { ToastNotifier } from './toast-notifier.service';
-import { type UserInfo, UserData } from './user-data.service';
+import type { UserInfo } from './records/user.records';
+import { UserData } from './user-data.service';
 
 /** Records every step in one list, so the order of the steps can be read off it. */
 let steps: string[];

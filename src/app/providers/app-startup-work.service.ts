@@ -2,12 +2,12 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
-import { DevicePlatform } from './device-platform.service';
-import { DevicePosition } from './device-position.service';
-import { type NotificationPayload, PushClient } from './push-client.service';
-import { ReverseGeocoder } from './reverse-geocoder.service';
-import { routeTo } from './route-param';
-import { SystemUi } from './system-ui.service';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { DevicePosition } from '../platform/device-position.service';
+import { type NotificationPayload, PushClient } from '../platform/push-client.service';
+import { ReverseGeocoder } from '../platform/reverse-geocoder.service';
+import { routeTo } from '../rules/route-param';
+import { SystemUi } from '../platform/system-ui.service';
 import { ToastNotifier } from './toast-notifier.service';
 import { UserData } from './user-data.service';
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { Checkdefault } from './checkdefault.guard';
-import { PREFERENCES_PLUGIN, type KeyValuePlugin } from './device-store.service';
+import { PREFERENCES_PLUGIN, type KeyValuePlugin } from '../platform/device-store.service';
 
 /** The plugin under the device store, holding texts as the device keeps them. */
 class FakePreferences implements KeyValuePlugin {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, type UrlTree } from '@angular/router';
 
-import { DeviceStore } from './device-store.service';
+import { DeviceStore } from '../platform/device-store.service';
 import { STORE_KEYS } from './user-data.service';
 
 /**

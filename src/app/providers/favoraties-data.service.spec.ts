@@ -3,7 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { FavoratiesData, type WatchListPost } from './favoraties-data.service';
+import { FavoratiesData } from './favoraties-data.service';
+import type { WatchListPost } from './records/favoraties.records';
 
 const origin = environment.apiOrigin;
 

@@ -2,7 +2,8 @@ import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppEvents } from './app-events.service';
-import { type LanguageCode, directionFor, makeTranslationDefault } from './app-language';
+import { type LanguageCode, directionFor } from '../rules/language-direction';
+import { makeTranslationDefault } from './app-language';
 import { UserData } from './user-data.service';
 
 const LANGUAGE_CODES: readonly string[] = ['en', 'ar', 'ru'] satisfies LanguageCode[];

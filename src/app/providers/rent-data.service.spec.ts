@@ -5,7 +5,8 @@ import { firstValueFrom, toArray } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { BackendFailure } from './backend-frame';
-import { RentData, type RentOportunity } from './rent-data.service';
+import { RentData } from './rent-data.service';
+import type { RentOportunity } from './records/rent.records';
 
 const origin = environment.apiOrigin;
 

@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { ToastNotifier } from './toast-notifier.service';
+import type { ScreenCallResult } from '../rules/call-result';
 
 export interface ScreenCallOptions {
   /** Show a loading indicator while waiting (default true); a style class for it. */
@@ -9,9 +10,6 @@ export interface ScreenCallOptions {
   /** Where the `ErrorMessage` toast shows on a failure; false shows none. Default 'bottom'. */
   errorToast?: 'bottom' | 'top' | false;
 }
-
-/** What a screen gets back: the value, or `ok: false` after a failure (its toast already shown). */
-export type ScreenCallResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /**
  * How a screen runs a back-end call: a loading indicator while it waits, which

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { UsedData, type UsedOportunity } from './used-data.service';
+import { UsedData } from './used-data.service';
+import type { UsedOportunity } from './records/used.records';
 
 const origin = environment.apiOrigin;
 

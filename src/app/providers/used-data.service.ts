@@ -2,87 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
-import { catalogueLanguage } from './catalogue-language';
-import { USED_SEARCH_FIELDS, matchesTerm, searchedList } from './catalogue-search';
-import type { Confirmation, EquipmentImage, ProductFamily } from './rent-data.service';
+import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
+import { USED_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
+import type { Confirmation, EquipmentImage, ProductFamily } from './records/catalogue.records';
+import type { UsedEquipmentInfo, UsedListItem, UsedOportunity, UsedProductFamilies } from './records/used.records';
 
 const FAMILY = 'usedmarket';
-
-/** One machine of the used catalogue list. */
-export interface UsedListItem {
-  ID: number | string;
-  /** Card picture. */
-  EI: string;
-  MN: string;
-  MD: string;
-  SN: string;
-  /** Country name. */
-  CO: string;
-  /** City. */
-  CT: string;
-  /** Category (product family). */
-  CTG: string;
-  /** Year; 0 = none. */
-  YR: number;
-  /** Hours; "" or 0 = none. */
-  HR: number | string;
-  /** Price; 0 = none. */
-  MPR: number;
-  /** Discounted price; 0 = no discount. */
-  DSP: number;
-  CUR: string;
-  DealerName: string;
-  /** Set in the app: true = no card for this record. */
-  hide: boolean;
-}
-
-export interface UsedFeature {
-  FeatureDesc: string;
-}
-
-/** The details of one used machine. */
-export interface UsedEquipmentInfo {
-  Manufacturer: string;
-  Model: string;
-  SeriaNumber: string;
-  DealerCode: string;
-  EquipmentImages: EquipmentImage[];
-  Availability: string;
-  Country: string;
-  City: string;
-  /** 0 = none. */
-  Year: number;
-  /** "" or 0 = none. */
-  Hours: number | string;
-  Rating: string;
-  Currency: string;
-  ManProPrice: number;
-  /** 0 = no discount. */
-  DiscountedPrice: number;
-  CategoryClass: string;
-  Category: string;
-  EquipmentFeatures: UsedFeature[];
-  CertificationImage: string;
-  CertificationID: number;
-}
-
-/** The product families of the used filter. */
-export interface UsedProductFamilies {
-  TopSix: ProductFamily[];
-  Others: ProductFamily[];
-}
-
-/** The quotation request, posted as it stands. */
-export interface UsedOportunity {
-  Name: string;
-  Email: string;
-  Telephone: string;
-  Company: string;
-  Country: string;
-  SerialNumber: string;
-  SupplierName: string;
-  ModelCode: string;
-}
 
 /** The used equipment for sale. Every call sends a new request; failures reach the caller. */
 @Injectable({ providedIn: 'root' })

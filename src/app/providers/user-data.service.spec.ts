@@ -4,12 +4,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { AppEvents, type AppEventName } from './app-events.service';
-import { DevicePlatform } from './device-platform.service';
-import { DeviceStore, type KeyValuePlugin, PREFERENCES_PLUGIN } from './device-store.service';
-import { LinkOpener } from './link-opener.service';
-import { MemoryDeviceStore } from './testing/memory-device-store';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { DeviceStore, type KeyValuePlugin, PREFERENCES_PLUGIN } from '../platform/device-store.service';
+import { LinkOpener } from '../platform/link-opener.service';
+import { MemoryDeviceStore } from '../platform/testing/memory-device-store';
 import { ToastNotifier } from './toast-notifier.service';
-import { UserData, type CountryRecord, type UserInfo, type UserInfor } from './user-data.service';
+import { UserData } from './user-data.service';
+import type { CountryRecord, UserInfo, UserInfor } from './records/user.records';
 
 const origin = environment.apiOrigin;
 

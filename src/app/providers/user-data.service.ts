@@ -3,11 +3,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppEvents } from './app-events.service';
 import { BackendFrame } from './backend-frame';
-import { DevicePlatform } from './device-platform.service';
-import { DeviceStore } from './device-store.service';
-import { LinkOpener } from './link-opener.service';
-import type { Confirmation } from './rent-data.service';
+import { DevicePlatform } from '../platform/device-platform.service';
+import { DeviceStore } from '../platform/device-store.service';
+import { LinkOpener } from '../platform/link-opener.service';
+import type { Confirmation } from './records/catalogue.records';
 import { ToastNotifier } from './toast-notifier.service';
+import type { CountryRecord, UserInfo, UserInfoResponse, UserInfor, UserTokenPost } from './records/user.records';
 
 /** The keys this service keeps in the device store. */
 export const STORE_KEYS = {
@@ -23,73 +24,8 @@ const DEFAULT_LANGUAGE = 'en';
 const WHATSAPP_FALLBACK_COUNTRY = 'UK';
 const WHATSAPP_LINK = 'whatsapp://send?phone=';
 
-/** The login reply; only these fields are read. */
-export interface UserInfoResponse {
-  IsValid: boolean;
-  IsApproved: boolean;
-  FirstName: string;
-  LastName: string;
-  ClientCode: string;
-  LoggedInUserID: number;
-  Country: string;
-  Company: string;
-  /** Capital P on the wire. */
-  TelePhone: string;
-  Email: string;
-}
-
-/** The logged-in user's record, stored under `userObject`. */
-export interface UserInfo {
-  FirstName: string;
-  ClientCode: string;
-  LastName: string;
-  LoggedInUserID: number;
-  Country: string;
-  Company: string;
-  Telephone: string;
-  /** The e-mail address. */
-  UserName: string;
-  /** Always stored empty. */
-  Password: string;
-  IsApproved: boolean;
-}
-
 /** 1 logged in; 2 valid but not yet approved; 3 not valid. */
 export type LoginResult = 1 | 2 | 3;
-
-/** One entry of the country list, stored as received. */
-export interface CountryRecord {
-  Code: string;
-  Name: string;
-  WhatsUpNumber: string;
-  /** Offered by the signup and request forms when exactly true. */
-  ShowAsCountry: boolean;
-  /** Offered by the list filters when exactly true. */
-  ShowInFilter: boolean;
-}
-
-/** The signup body. */
-export interface UserInfor {
-  UserToken: string;
-  FirstName: string;
-  LastName: string;
-  Country: string;
-  Company: string;
-  TelePhone: string;
-  Email: string;
-  Password: string;
-  IsApproved: boolean;
-  IsValid: boolean;
-  ClientCode: string;
-  SelectedLanguage: string;
-}
-
-/** The body of the push token upload. */
-export interface UserTokenPost {
-  /** 0 for a guest. */
-  LoggedInUserID: number;
-  TokenID: string;
-}
 
 /**
  * The login state and the user's settings on the device, the user-related

@@ -3,7 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { dayTextFromPickerValue } from '../../providers/date-formatter';
+import { dayTextFromPickerValue } from '../../rules/date-text';
 
 /**
  * A date picker that shows its day as "DD MMM YYYY" (05 Mar 2026, English

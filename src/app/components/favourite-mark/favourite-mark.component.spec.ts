@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { BackendFailure } from '../../providers/backend-frame';
-import { FavoratiesData, type WatchListPost } from '../../providers/favoraties-data.service';
+import { FavoratiesData } from '../../providers/favoraties-data.service';
+import type { WatchListPost } from '../../providers/records/favoraties.records';
 import { overlayLog } from '../../providers/testing/overlay-log';
 import { UserData } from '../../providers/user-data.service';
 import { FavouriteMarkComponent } from './favourite-mark.component';

@@ -3,8 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
-import { FavoratiesData, type WatchListPost } from '../../providers/favoraties-data.service';
-import { watchListPost } from '../../providers/favourite-key';
+import { FavoratiesData } from '../../providers/favoraties-data.service';
+import type { WatchListPost } from '../../providers/records/favoraties.records';
+import { watchListPost } from '../../rules/catalogue/favourite-key';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
 import { UserData } from '../../providers/user-data.service';

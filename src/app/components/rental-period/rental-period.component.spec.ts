@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { MessageAlert } from '../../providers/message-alert.service';
-import type { RentalPeriodCheck } from '../../providers/rental-period';
+import type { RentalPeriodCheck } from '../../rules/rental/rental-period';
 import { RentalPeriodComponent } from './rental-period.component';
 
 describe('RentalPeriodComponent', () => {

@@ -1,7 +1,7 @@
 import { Component, inject, input, model, output } from '@angular/core';
 
 import { MessageAlert } from '../../providers/message-alert.service';
-import { type RentalPeriodCheck, checkRentalPeriod } from '../../providers/rental-period';
+import { type RentalPeriodCheck, checkRentalPeriod } from '../../rules/rental/rental-period';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 
 /**

@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { formatDay } from '../../providers/date-formatter';
-import { type MachineOpportunity, machineTitle } from '../../providers/request-form';
+import { formatDay } from '../../rules/date-text';
+import { type MachineOpportunity, machineTitle } from '../../rules/request/request-form';
 import { MenuHeaderComponent } from '../menu-header/menu-header.component';
 
 /**

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import type { Confirmation } from '../../providers/rent-data.service';
+import type { Confirmation } from '../../providers/records/catalogue.records';
 import {
   type MachineOpportunity,
   type RequestContact,
@@ -13,11 +13,12 @@ import {
   requestContact,
   requestCountries,
   requestOutcome,
-} from '../../providers/request-form';
-import { readRouteParam } from '../../providers/route-param';
+} from '../../rules/request/request-form';
+import { readRouteParam } from '../../rules/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { ToastNotifier } from '../../providers/toast-notifier.service';
-import { type CountryRecord, UserData } from '../../providers/user-data.service';
+import type { CountryRecord } from '../../providers/records/user.records';
+import { UserData } from '../../providers/user-data.service';
 
 /** The route parameter is not the JSON text of a payload record. */
 export class MalformedPayload extends Error {

@@ -9,7 +9,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MenuHeaderComponent } from '../menu-header/menu-header.component';
-import { failingMessages } from '../../providers/form-rules';
+import { failingMessages } from '../../rules/request/form-rules';
 import {
   type MachineOpportunity,
   REQUEST_COUNTRY_FIELD,
@@ -17,8 +17,8 @@ import {
   type RequestField,
   type RequestFormGroup,
   machineTitle,
-} from '../../providers/request-form';
-import type { CountryRecord } from '../../providers/user-data.service';
+} from '../../rules/request/request-form';
+import type { CountryRecord } from '../../providers/records/user.records';
 
 /**
  * The body of a request screen: the header (the back picture, which goes one

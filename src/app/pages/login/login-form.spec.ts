@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 
-import { failingMessages } from '../../providers/form-rules';
+import { failingMessages } from '../../rules/request/form-rules';
 import { LOGIN_MESSAGES, createLoginForm, loginOutcome, userinforPrefill } from './login-form';
 
 describe('userinforPrefill', () => {

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { type FieldMessages, emailRule } from '../../providers/form-rules';
+import { type FieldMessages, emailRule } from '../../rules/request/form-rules';
 import type { LoginResult } from '../../providers/user-data.service';
 
 // The login form, its prefill from an activation notice, and where each

@@ -4,9 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { failingMessages } from '../../providers/form-rules';
+import { failingMessages } from '../../rules/request/form-rules';
 import { MessageAlert } from '../../providers/message-alert.service';
-import { readRouteParam } from '../../providers/route-param';
+import { readRouteParam } from '../../rules/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
 import { LOGIN_MESSAGES, type LoginValues, createLoginForm, loginOutcome, userinforPrefill } from './login-form';

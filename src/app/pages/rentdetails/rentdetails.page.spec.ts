@@ -6,7 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { BackendFailure } from '../../providers/backend-frame';
-import { RentData, type RentEquipmentInfo } from '../../providers/rent-data.service';
+import { RentData } from '../../providers/rent-data.service';
+import type { RentEquipmentInfo } from '../../providers/records/rent.records';
 import { overlayLog } from '../../providers/testing/overlay-log';
 import { UserData } from '../../providers/user-data.service';
 import { ESTIMATE_DELAY_MS, rentdetailsPage } from './rentdetails.page';

@@ -1,16 +1,17 @@
 import { Component, computed, inject, signal } from '@angular/core';
 
-import { utcTodayPickerValue } from '../../providers/calendar';
-import { type Machine, buildRentOpportunity } from '../../providers/machine-opportunity';
+import { utcTodayPickerValue } from '../../rules/calendar';
+import { type Machine, buildRentOpportunity } from '../../rules/request/machine-opportunity';
 import { MessageAlert } from '../../providers/message-alert.service';
-import { RentData, type RentEquipmentInfo } from '../../providers/rent-data.service';
+import { RentData } from '../../providers/rent-data.service';
+import type { RentEquipmentInfo } from '../../providers/records/rent.records';
 import {
   estimateRentalPrice,
   estimateText,
   priceTierColumns,
   rentalConditionKeys,
-} from '../../providers/rental-estimate';
-import { type RentalPeriodCheck, checkRentalPeriod, defaultRentalPeriod } from '../../providers/rental-period';
+} from '../../rules/rental/rental-estimate';
+import { type RentalPeriodCheck, checkRentalPeriod, defaultRentalPeriod } from '../../rules/rental/rental-period';
 import { DetailsPage } from '../shared/details-page';
 import { equipment } from './equipment/equipment.page';
 import { feature } from './feature/feature.page';

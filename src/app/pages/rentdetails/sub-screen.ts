@@ -1,8 +1,8 @@
 import { Directive } from '@angular/core';
 
 import { listOf } from '../../components/accordion-section/accordion-section.component';
-import type { Machine } from '../../providers/machine-opportunity';
-import type { RentEquipmentInfo } from '../../providers/rent-data.service';
+import type { Machine } from '../../rules/request/machine-opportunity';
+import type { RentEquipmentInfo } from '../../providers/records/rent.records';
 import { DetailsSubScreen } from '../shared/details-sub-screen';
 
 /** The three sub-screens over the rental details, whose record names its machine as the request forms do. */

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { utcTodayPickerValue } from '../../providers/calendar';
-import type { RentListFilters } from '../../providers/catalogue-filter';
-import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../providers/catalogue-filter-form';
+import { utcTodayPickerValue } from '../../rules/calendar';
+import type { RentListFilters } from '../../rules/catalogue/catalogue-filter';
+import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
 import { DateFormatter } from '../../providers/date-formatter';
 import { RentData } from '../../providers/rent-data.service';
 import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
-import { type RentListFilters, emptyRentListFilters, hasPeriod, rentRecordTest } from '../../providers/catalogue-filter';
-import { asReceived, looseEquals } from '../../providers/loose-values';
-import { RentData, type RentListItem } from '../../providers/rent-data.service';
+import { type RentListFilters, emptyRentListFilters, hasPeriod, rentRecordTest } from '../../rules/catalogue/catalogue-filter';
+import { asReceived, looseEquals } from '../../rules/loose-values';
+import { RentData } from '../../providers/rent-data.service';
+import type { RentListItem } from '../../providers/records/rent.records';
 import { CatalogueListPage } from '../shared/catalogue-list.page';
 import { rentlistFilterPage } from '../rentlist-filter/rentlist-filter.page';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { asReceived } from '../../providers/loose-values';
+import { asReceived } from '../../rules/loose-values';
 
 /** What a card of either catalogue list tells first about its machine. */
 export interface CatalogueCardMachine {

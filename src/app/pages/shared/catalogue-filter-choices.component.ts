@@ -4,7 +4,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import type { CatalogueFilters } from '../../providers/catalogue-filter';
+import type { CatalogueFilters } from '../../rules/catalogue/catalogue-filter';
 import type { CatalogueFilterPage } from './catalogue-filter.page';
 
 /**

@@ -1,16 +1,17 @@
 import { Directive, type OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { CatalogueFilters } from '../../providers/catalogue-filter';
+import type { CatalogueFilters } from '../../rules/catalogue/catalogue-filter';
 import {
   type CatalogueChoices,
   filterCountries,
   offeredTopFamilies,
   ticksFrom,
-} from '../../providers/catalogue-filter-form';
-import type { ProductFamily } from '../../providers/rent-data.service';
+} from '../../rules/catalogue/catalogue-filter-form';
+import type { ProductFamily } from '../../providers/records/catalogue.records';
 import { ScreenCall } from '../../providers/screen-call.service';
-import { type CountryRecord, UserData } from '../../providers/user-data.service';
+import type { CountryRecord } from '../../providers/records/user.records';
+import { UserData } from '../../providers/user-data.service';
 
 /** The product families reply of either catalogue. */
 export interface CatalogueFamilies {

@@ -14,11 +14,11 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { type Observable, firstValueFrom } from 'rxjs';
 
-import { directionFor } from '../../providers/app-language';
-import { type CatalogueFilters, chosenFamilyNames, hasChoices } from '../../providers/catalogue-filter';
-import { CataloguePaging, matchingRecords } from '../../providers/catalogue-paging';
-import { markHidden, searchTerm } from '../../providers/catalogue-search';
-import { routeTo } from '../../providers/route-param';
+import { directionFor } from '../../rules/language-direction';
+import { type CatalogueFilters, chosenFamilyNames, hasChoices } from '../../rules/catalogue/catalogue-filter';
+import { CataloguePaging, matchingRecords } from '../../rules/catalogue/catalogue-paging';
+import { markHidden, searchTerm } from '../../rules/catalogue/catalogue-search';
+import { routeTo } from '../../rules/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
 

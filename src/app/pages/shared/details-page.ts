@@ -3,10 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { asReceived } from '../../providers/loose-values';
-import type { Machine } from '../../providers/machine-opportunity';
-import { machineTitle } from '../../providers/request-form';
-import { readRouteParam, routeTo } from '../../providers/route-param';
+import { asReceived } from '../../rules/loose-values';
+import type { Machine } from '../../rules/request/machine-opportunity';
+import { machineTitle } from '../../rules/request/request-form';
+import { readRouteParam, routeTo } from '../../rules/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
 

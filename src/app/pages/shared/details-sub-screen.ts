@@ -1,8 +1,8 @@
 import { Directive, type OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import type { Machine } from '../../providers/machine-opportunity';
-import { machineTitle } from '../../providers/request-form';
+import type { Machine } from '../../rules/request/machine-opportunity';
+import { machineTitle } from '../../rules/request/request-form';
 
 /**
  * What the sub-screens over a details screen share: the details screen's

@@ -1,4 +1,4 @@
-import { failingMessages } from '../../providers/form-rules';
+import { failingMessages } from '../../rules/request/form-rules';
 import { SIGNUP_MESSAGES, type SignupControlName, type SignupValues, createSignupForm, signupBody } from './signup-form';
 
 const filled: SignupValues = {

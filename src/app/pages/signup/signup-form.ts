@@ -1,8 +1,8 @@
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 
-import { type FieldMessages, emailRule } from '../../providers/form-rules';
+import { type FieldMessages, emailRule } from '../../rules/request/form-rules';
 import { PasswordValidator } from '../../providers/password-validator';
-import type { UserInfor } from '../../providers/user-data.service';
+import type { UserInfor } from '../../providers/records/user.records';
 
 // The signup form: its controls and checks, the messages under each field,
 // and the signup body built from it.

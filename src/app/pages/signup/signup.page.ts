@@ -5,12 +5,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AppEvents } from '../../providers/app-events.service';
-import { failingMessages } from '../../providers/form-rules';
+import { failingMessages } from '../../rules/request/form-rules';
 import { MessageAlert } from '../../providers/message-alert.service';
-import { confirmationReply, requestCountries, requestOutcome } from '../../providers/request-form';
+import { confirmationReply, requestCountries, requestOutcome } from '../../rules/request/request-form';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
-import { type CountryRecord, UserData } from '../../providers/user-data.service';
+import type { CountryRecord } from '../../providers/records/user.records';
+import { UserData } from '../../providers/user-data.service';
 import { SIGNUP_MESSAGES, type SignupControlName, createSignupForm, signupBody } from './signup-form';
 
 /**

@@ -1,9 +1,10 @@
 import { Component, computed, inject } from '@angular/core';
 
-import { looseEquals } from '../../providers/loose-values';
-import { type Machine, buildUsedOpportunity, usedMachine } from '../../providers/machine-opportunity';
-import { UsedData, type UsedEquipmentInfo } from '../../providers/used-data.service';
-import { certificationClass, hoursText, usedPriceLines } from '../../providers/used-details';
+import { looseEquals } from '../../rules/loose-values';
+import { type Machine, buildUsedOpportunity, usedMachine } from '../../rules/request/machine-opportunity';
+import { UsedData } from '../../providers/used-data.service';
+import type { UsedEquipmentInfo } from '../../providers/records/used.records';
+import { certificationClass, hoursText, usedPriceLines } from '../../rules/catalogue/used-details';
 import { DetailsPage } from '../shared/details-page';
 import { featureused } from './featureused/featureused.page';
 

@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 
-import type { UsedListFilters } from '../../providers/catalogue-filter';
-import { type CatalogueChoices, type PriceRange, usedFiltersFrom } from '../../providers/catalogue-filter-form';
-import { formatNumber } from '../../providers/number-format';
-import { type RangeControl, rangeControl } from '../../providers/used-card';
+import type { UsedListFilters } from '../../rules/catalogue/catalogue-filter';
+import { type CatalogueChoices, type PriceRange, usedFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
+import { formatNumber } from '../../rules/number-format';
+import { type RangeControl, rangeControl } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
 import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
 

@@ -8,12 +8,13 @@ import {
   initialUsedListFilters,
   priceRangeInForce,
   usedRecordTest,
-} from '../../providers/catalogue-filter';
-import { asReceived } from '../../providers/loose-values';
-import { formatNumber } from '../../providers/number-format';
-import { cardPriceLines, onSale, yearAndHours } from '../../providers/used-card';
-import { UsedData, type UsedListItem } from '../../providers/used-data.service';
-import type { PriceLine } from '../../providers/used-details';
+} from '../../rules/catalogue/catalogue-filter';
+import { asReceived } from '../../rules/loose-values';
+import { formatNumber } from '../../rules/number-format';
+import { cardPriceLines, onSale, yearAndHours } from '../../rules/catalogue/used-card';
+import { UsedData } from '../../providers/used-data.service';
+import type { UsedListItem } from '../../providers/records/used.records';
+import type { PriceLine } from '../../rules/catalogue/used-details';
 import { CatalogueListPage } from '../shared/catalogue-list.page';
 import { usedlistFilterPage } from '../usedlist-filter/usedlist-filter.page';
 

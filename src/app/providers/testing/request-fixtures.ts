@@ -1,5 +1,5 @@
-import type { MyRentOpportunity } from '../request-form';
-import type { UserInfo } from '../user-data.service';
+import type { MyRentOpportunity } from '../../rules/request/request-form';
+import type { UserInfo } from '../records/user.records';
 
 // Records the request form's tests share, unit and browser tests alike.
 

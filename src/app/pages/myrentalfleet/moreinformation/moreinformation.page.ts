@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { readRouteParam } from '../../../providers/route-param';
+import { readRouteParam } from '../../../rules/route-param';
 
 /** The machine information screen (placeholder until the screen is built). */
 @Component({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { toggleExpanded } from '../../../components/accordion-section/accordion-section.component';
-import type { RentEquipmentGroup } from '../../../providers/rent-data.service';
+import type { RentEquipmentGroup } from '../../../providers/records/rent.records';
 import { RentalSubScreen } from '../sub-screen';
 
 /**

@@ -5,10 +5,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { BackendFailure } from '../../../providers/backend-frame';
-import { RentData, type RentOportunity } from '../../../providers/rent-data.service';
+import { RentData } from '../../../providers/rent-data.service';
+import type { RentOportunity } from '../../../providers/records/rent.records';
 import { overlayLog } from '../../../providers/testing/overlay-log';
 import { CUSTOMER_RECORD, RENT_OPPORTUNITY } from '../../../providers/testing/request-fixtures';
-import { type CountryRecord, type UserInfo, UserData } from '../../../providers/user-data.service';
+import type { CountryRecord, UserInfo } from '../../../providers/records/user.records';
+import { UserData } from '../../../providers/user-data.service';
 import { requestrentPage } from './requestrent.page';
 import { rrconfrmation } from './rrconfrmation/rrconfrmation.page';
 

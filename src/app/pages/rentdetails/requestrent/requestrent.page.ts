@@ -1,13 +1,15 @@
 import { Component, inject } from '@angular/core';
 
 import { RequestFormPage } from '../../../components/request-form/request-form-page';
-import { type Confirmation, RentData, type RentOportunity } from '../../../providers/rent-data.service';
+import type { Confirmation } from '../../../providers/records/catalogue.records';
+import type { RentOportunity } from '../../../providers/records/rent.records';
+import { RentData } from '../../../providers/rent-data.service';
 import {
   type MyRentOpportunity,
   type RequestContact,
   buildRentOportunity,
   parseRentOpportunity,
-} from '../../../providers/request-form';
+} from '../../../rules/request/request-form';
 import { rrconfrmation } from './rrconfrmation/rrconfrmation.page';
 
 /**

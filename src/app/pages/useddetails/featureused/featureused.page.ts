@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
-import { type Machine, usedMachine } from '../../../providers/machine-opportunity';
-import type { UsedEquipmentInfo } from '../../../providers/used-data.service';
+import { type Machine, usedMachine } from '../../../rules/request/machine-opportunity';
+import type { UsedEquipmentInfo } from '../../../providers/records/used.records';
 import { DetailsSubScreen } from '../../shared/details-sub-screen';
 
 /** The used machine's features over the details screen: one bullet a feature, as plain text, in the record's order. */

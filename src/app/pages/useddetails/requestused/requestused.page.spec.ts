@@ -5,7 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { overlayLog } from '../../../providers/testing/overlay-log';
-import { UsedData, type UsedOportunity } from '../../../providers/used-data.service';
+import { UsedData } from '../../../providers/used-data.service';
+import type { UsedOportunity } from '../../../providers/records/used.records';
 import { UserData } from '../../../providers/user-data.service';
 import { requestusedPage } from './requestused.page';
 import { usedconfrmation } from './usedconfrmation/usedconfrmation.page';

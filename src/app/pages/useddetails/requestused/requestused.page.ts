@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { RequestFormPage } from '../../../components/request-form/request-form-page';
-import { type MachineOpportunity, machineRequestFields, parseOpportunity } from '../../../providers/request-form';
-import { UsedData, type UsedOportunity } from '../../../providers/used-data.service';
+import { type MachineOpportunity, machineRequestFields, parseOpportunity } from '../../../rules/request/request-form';
+import { UsedData } from '../../../providers/used-data.service';
+import type { UsedOportunity } from '../../../providers/records/used.records';
 import { usedconfrmation } from './usedconfrmation/usedconfrmation.page';
 
 /**

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RequestConfirmationModal } from '../../../../components/request-form/request-confirmation.component';
-import type { MyRentOpportunity } from '../../../../providers/request-form';
+import type { MyRentOpportunity } from '../../../../rules/request/request-form';
 
 /** The thanks for an accepted rental request, over the request screen. */
 @Component({

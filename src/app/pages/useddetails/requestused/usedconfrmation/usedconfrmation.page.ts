@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { RequestConfirmationModal } from '../../../../components/request-form/request-confirmation.component';
-import type { MachineOpportunity } from '../../../../providers/request-form';
+import type { MachineOpportunity } from '../../../../rules/request/request-form';
 
 /** The thanks for an accepted quotation request, over the request screen. */
 @Component({

@@ -4,11 +4,11 @@
 // Every text test is a substring test on lower-cased text: no trimming, no
 // splitting into words, no accent folding.
 
-import { parseDate } from './calendar';
+import { parseDate } from '../calendar';
 import { RENT_SEARCH_FIELDS, USED_LIST_SEARCH_FIELDS, matchesTerm, searchableText } from './catalogue-search';
-import { looseEquals, looseNumber } from './loose-values';
-import type { RentListItem } from './rent-data.service';
-import type { UsedListItem } from './used-data.service';
+import { looseEquals, looseNumber } from '../loose-values';
+import type { RentListItem } from '../../providers/records/rent.records';
+import type { UsedListItem } from '../../providers/records/used.records';
 
 /** A chosen top family: its position (0 to 5) among the six top families offered, and its name. */
 export interface FamilyChoice {

@@ -1,7 +1,7 @@
-import { dayTextFromPickerValue } from './date-formatter';
-import type { RentEquipmentInfo } from './rent-data.service';
+import { dayTextFromPickerValue } from '../date-text';
+import type { RentEquipmentInfo } from '../../providers/records/rent.records';
 import type { MachineOpportunity, MyRentOpportunity } from './request-form';
-import type { UsedEquipmentInfo } from './used-data.service';
+import type { UsedEquipmentInfo } from '../../providers/records/used.records';
 
 // The route payloads with which the details screens open their request forms
 // (each carried as JSON text in the form's one route parameter).

@@ -1,6 +1,6 @@
 import { highestPrice, initialUsedListFilters } from './catalogue-filter';
 import { cardPriceLines, onSale, rangeControl, yearAndHours } from './used-card';
-import type { UsedListItem } from './used-data.service';
+import type { UsedListItem } from '../../providers/records/used.records';
 
 type Loose = UsedListItem[keyof UsedListItem] | undefined;
 const record = (fields: Record<string, Loose>) => fields as unknown as UsedListItem;

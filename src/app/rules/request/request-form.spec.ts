@@ -14,8 +14,8 @@ import {
   requestOutcome,
 } from './request-form';
 import { failingMessages } from './form-rules';
-import { CUSTOMER_RECORD, RENT_OPPORTUNITY } from './testing/request-fixtures';
-import type { CountryRecord, UserInfo } from './user-data.service';
+import { CUSTOMER_RECORD, RENT_OPPORTUNITY } from '../../providers/testing/request-fixtures';
+import type { CountryRecord, UserInfo } from '../../providers/records/user.records';
 
 const payload = RENT_OPPORTUNITY;
 

@@ -1,6 +1,6 @@
-import { asReceived, isLooseEmpty, looseEquals } from './loose-values';
-import { formatNumber } from './number-format';
-import type { UsedEquipmentInfo } from './used-data.service';
+import { asReceived, isLooseEmpty, looseEquals } from '../loose-values';
+import { formatNumber } from '../number-format';
+import type { UsedEquipmentInfo } from '../../providers/records/used.records';
 
 // How the used details show a machine's values: the style of its
 // certification picture, its hours and the customer's price column.

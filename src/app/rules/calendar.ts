@@ -2,7 +2,7 @@
 // calendar days: they never go through the device's time zone, so a
 // daylight-saving change inside a period neither adds nor drops a day.
 
-import { type CalendarDay, calendarDayOf, formatCalendarDay, parsePickerDay } from './date-formatter';
+import { type CalendarDay, calendarDayOf, formatCalendarDay, parsePickerDay } from './date-text';
 
 const MONTH_ABBREVIATIONS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const MS_PER_DAY = 86_400_000;

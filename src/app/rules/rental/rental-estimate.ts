@@ -1,9 +1,9 @@
 // The customer's rental estimate: 8 working hours on every day of the period,
 // at the hourly price of the period's tier.
 
-import { looseEquals, looseNumber } from './loose-values';
-import { formatNumber } from './number-format';
-import type { RentEquipmentInfo } from './rent-data.service';
+import { looseEquals, looseNumber } from '../loose-values';
+import { formatNumber } from '../number-format';
+import type { RentEquipmentInfo } from '../../providers/records/rent.records';
 
 /** Working hours counted on every day of a rental. */
 export const ESTIMATE_HOURS_PER_DAY = 8;

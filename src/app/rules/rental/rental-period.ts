@@ -1,7 +1,7 @@
 // The rental period rule: a period is the first and the last day of a rental,
 // both date-picker values ("yyyy-MM-dd"), and it must be at least 26 days long.
 
-import { daysBetween, pickerValuePlusMonths, todayPickerValue } from './calendar';
+import { daysBetween, pickerValuePlusMonths, todayPickerValue } from '../calendar';
 
 /** The shortest rental period, in days (the first day not counted). */
 export const MIN_RENTAL_DAYS = 26;

@@ -3,11 +3,11 @@
 // from a filter record (by position, not by name) and how a new filter record
 // is built from the controls.
 
-import { parseDate } from './calendar';
+import { parseDate } from '../calendar';
 import type { CatalogueFilters, FamilyChoice, RentListFilters, UsedListFilters } from './catalogue-filter';
-import { formatDay } from './date-formatter';
-import type { ProductFamily } from './rent-data.service';
-import type { CountryRecord } from './user-data.service';
+import { formatDay } from '../date-text';
+import type { ProductFamily } from '../../providers/records/catalogue.records';
+import type { CountryRecord } from '../../providers/records/user.records';
 
 /** How many top families a filter screen offers at the most. */
 export const TOP_FAMILY_COUNT = 6;

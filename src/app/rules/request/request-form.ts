@@ -1,10 +1,11 @@
 import { FormControl, FormGroup, Validators, type ValidatorFn } from '@angular/forms';
 
 import { type FieldMessages, emailRule } from './form-rules';
-import type { Confirmation, RentOportunity } from './rent-data.service';
-import type { UsedOportunity } from './used-data.service';
-import type { ScreenCallResult } from './screen-call.service';
-import type { CountryRecord, UserInfo } from './user-data.service';
+import type { Confirmation } from '../../providers/records/catalogue.records';
+import type { RentOportunity } from '../../providers/records/rent.records';
+import type { UsedOportunity } from '../../providers/records/used.records';
+import type { ScreenCallResult } from '../call-result';
+import type { CountryRecord, UserInfo } from '../../providers/records/user.records';
 
 // The contact form that the rental request and the quotation request share:
 // its controls, rules and messages, the prefill from the user record, the

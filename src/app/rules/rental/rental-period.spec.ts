@@ -1,5 +1,5 @@
 import { checkRentalPeriod, defaultRentalPeriod, MIN_RENTAL_DAYS, PERIOD_ALERT_KEYS } from './rental-period';
-import { daysBetween } from './calendar';
+import { daysBetween } from '../calendar';
 
 describe('checkRentalPeriod', () => {
   it.each([

@@ -3,9 +3,9 @@
 // price range control offers.
 
 import type { UsedListFilters } from './catalogue-filter';
-import { asReceived, looseEquals, looseNumber } from './loose-values';
+import { asReceived, looseEquals, looseNumber } from '../loose-values';
 import { type PriceLine, hoursText, usedPriceLines } from './used-details';
-import type { UsedListItem } from './used-data.service';
+import type { UsedListItem } from '../../providers/records/used.records';
 
 /** True when the value reads as an amount other than 0: 0, "0", "" and a missing value are none. */
 function isAmount(value: unknown): boolean {

@@ -10,8 +10,8 @@ import {
   usedRecordTest,
 } from './catalogue-filter';
 import { searchTerm } from './catalogue-search';
-import type { RentListItem } from './rent-data.service';
-import type { UsedListItem } from './used-data.service';
+import type { RentListItem } from '../../providers/records/rent.records';
+import type { UsedListItem } from '../../providers/records/used.records';
 
 function rental(ID: number, fields: Partial<RentListItem>): RentListItem {
   return { ID, URL: '', MN: '', MD: '', SN: '', CO: '', YR: 0, ST: 1, AD: '', PF: '', DealerName: '', hide: false, ...fields };

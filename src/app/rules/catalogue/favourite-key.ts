@@ -1,4 +1,4 @@
-import type { WatchListPost } from './favoraties-data.service';
+import type { WatchListPost } from '../../providers/records/favoraties.records';
 
 /** A favourite's key, keys in the order the back end wants: "R" for a rental machine, "U" for a used one. */
 export function watchListPost(

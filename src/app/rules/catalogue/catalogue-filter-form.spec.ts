@@ -7,8 +7,8 @@ import {
   ticksFrom,
   usedFiltersFrom,
 } from './catalogue-filter-form';
-import { dayTextFromPickerValue } from './date-formatter';
-import type { CountryRecord } from './user-data.service';
+import { dayTextFromPickerValue } from '../date-text';
+import type { CountryRecord } from '../../providers/records/user.records';
 
 const names = (...list: string[]) => list.map((Name) => ({ Name }));
 const topEight = names('Excavators', 'Wheel Loaders', 'Backhoe Loaders', 'Motor Graders', 'Dozers', 'Compactors', 'Telehandlers', 'Generators');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dayTextFromPickerValue, formatDay, parsePickerDay, type DayPattern } from './date-formatter';
+import { dayTextFromPickerValue, formatDay, parsePickerDay, type DayPattern } from './date-text';
 
 const PATTERNS: DayPattern[] = ['dd MMM yyyy', 'dd-MM-yyyy', 'yyyy-MM-dd'];
 
