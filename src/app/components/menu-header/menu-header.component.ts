@@ -16,6 +16,8 @@ import { UserData } from '../../providers/user-data.service';
  * title, and at the end the favourites icon and the WhatsApp icon. With `back`
  * (the details screens) the back picture takes the menu button's place; with
  * `close` (modal screens) the close picture does, and tapping it raises `closed`.
+ * What a screen puts inside the element shows in the heading, after `heading`
+ * and `subtitle` (such as a contract's number on a line of its own).
  */
 @Component({
   selector: 'app-menu-header',
