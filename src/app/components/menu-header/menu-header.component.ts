@@ -42,6 +42,8 @@ export class MenuHeaderComponent {
   readonly heading = input('');
   /** Translation key of a second line under `heading` (such as "REQUEST" under the machine). */
   readonly subtitle = input('');
+  /** True writes `heading` and what follows it in bold. */
+  readonly bold = input(false);
   /** True shows the close picture instead of the menu button; tapping it raises `closed`. */
   readonly close = input(false);
   /** The close picture was tapped. */

@@ -1,8 +1,9 @@
-import { Component, ErrorHandler, type OnDestroy, type OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, type OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { dataOwner } from '../../rules/customer/data-owner';
 import {
+  type CaptionWords,
   EQUIPMENT_WORDS,
   INVOICE_WORDS,
   contractPayload,
@@ -18,7 +19,16 @@ import type { Contract } from '../../providers/records/my-contract.records';
 import type { UserInfo } from '../../providers/records/user.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
+import { onArrivalAt } from '../shared/tab-arrivals';
 import type { ContractFact } from './contract-facts.component';
+
+/** A button of a contract card: the list whose elements its caption counts, and the screen it opens. */
+interface CardButton {
+  list: 'Invoices' | 'Equipment';
+  words: CaptionWords;
+  picture: string;
+  open: (contract: Contract) => void;
+}
 
 /** Who is using the app, as the store says at this moment. */
 interface StoredUser {
@@ -34,8 +44,9 @@ interface StoredUser {
  * is created, and stay while the tab bar keeps the screen; every entry reads
  * the login flag again. Contracts are only ever shown to the user they were
  * loaded for: a login or a logout clears them at once, and an entry for
- * another user than the one they were loaded for loads again. A failed load
- * leaves the customer header alone until the screen is created anew.
+ * another user than the one they were loaded for (or after such a clearing)
+ * loads again. A failed load leaves the customer header alone and is not
+ * tried again for the same user.
  */
 @Component({
   selector: 'page-mycontracts',
@@ -43,14 +54,13 @@ interface StoredUser {
   styleUrl: './mycontracts.page.scss',
   standalone: false,
 })
-export class mycontractsPage implements OnInit, OnDestroy {
+export class mycontractsPage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly contractData = inject(MyContractData);
   private readonly screenCall = inject(ScreenCall);
   private readonly nav = inject(NavController);
   private readonly errors = inject(ErrorHandler);
   private readonly owned = new OwnedLoad();
-  private readonly stopListening: (() => void)[];
 
   /** True when the reply holds at least one contract. */
   readonly HasContracts = signal(false);
@@ -73,8 +83,13 @@ export class mycontractsPage implements OnInit, OnDestroy {
     { label: 'MyContracts.End', field: 'EndDate' },
   ];
 
-  readonly invoicesCaption = (contract: Contract) => countCaption(contract.Invoices, INVOICE_WORDS);
-  readonly equipmentCaption = (contract: Contract) => countCaption(contract.Equipment, EQUIPMENT_WORDS);
+  /** The two buttons of a card, the invoices first. */
+  readonly buttons: readonly CardButton[] = [
+    { list: 'Invoices', words: INVOICE_WORDS, picture: 'assets/img/Common/price.png', open: (c) => this.onInvoices(c) },
+    { list: 'Equipment', words: EQUIPMENT_WORDS, picture: 'assets/img/Common/contract.png', open: (c) => this.onEquipments(c) },
+  ];
+
+  readonly caption = (contract: Contract, button: CardButton) => countCaption(contract[button.list], button.words);
 
   constructor() {
     const events = inject(AppEvents);
@@ -83,15 +98,13 @@ export class mycontractsPage implements OnInit, OnDestroy {
       this.owned.forget();
       this.clear();
     };
-    this.stopListening = [events.subscribe('user:login', forget), events.subscribe('user:logout', forget)];
+    const stops = [events.subscribe('user:login', forget), events.subscribe('user:logout', forget)];
+    inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
+    onArrivalAt('/app/tabs/mycontracts', () => void this.ionViewWillEnter());
   }
 
   ngOnInit(): void {
     void this.load();
-  }
-
-  ngOnDestroy(): void {
-    for (const stop of this.stopListening) stop();
   }
 
   /** Every entry: the login flag again; the contracts only when they were loaded for somebody else. */
@@ -104,10 +117,7 @@ export class mycontractsPage implements OnInit, OnDestroy {
       return;
     }
     this.loggedIn.set(stored.loggedIn);
-    if (this.owned.mustReload(stored.owner)) {
-      this.clear();
-      void this.load();
-    }
+    if (this.owned.mustReload(stored.owner)) void this.load(stored);
   }
 
   onInvoices(contract: Contract): void {
@@ -118,13 +128,16 @@ export class mycontractsPage implements OnInit, OnDestroy {
     void this.nav.navigateForward(routeTo('equipments', contractPayload(contract)));
   }
 
-  /** The login flag, then for a customer the stored user record and its contracts, under a loading indicator. */
-  private async load(): Promise<void> {
-    let load = 0;
+  /**
+   * Under a loading indicator: the login flag (unless an entry has just read
+   * it), then for a customer the stored user record and its contracts. Only
+   * the latest load, for the user it was started for, fills the screen.
+   */
+  private async load(known?: StoredUser): Promise<void> {
+    let load = known ? this.begin(known) : 0;
     const result = await this.screenCall.run(async () => {
-      const stored = await this.readStoredUser();
-      load = this.owned.start(stored.owner);
-      this.loggedIn.set(stored.loggedIn);
+      const stored = known ?? (await this.readStoredUser());
+      if (!known) load = this.begin(stored);
       if (!stored.loggedIn) return [];
       // Logged in without a user record: whose contracts to ask for is unknown.
       if (!stored.user) throw new Error('The stored user record is missing');
@@ -135,6 +148,13 @@ export class mycontractsPage implements OnInit, OnDestroy {
     this.MyContracts.set(result.value);
     this.HasContracts.set(result.value.length > 0);
     this.isDataLoaded.set(true);
+  }
+
+  /** A load starts for the stored user: whatever the screen showed goes. */
+  private begin(stored: StoredUser): number {
+    this.clear();
+    this.loggedIn.set(stored.loggedIn);
+    return this.owned.start(stored.owner);
   }
 
   private async readStoredUser(): Promise<StoredUser> {

@@ -1,4 +1,5 @@
 import type { Contract } from '../../providers/records/my-contract.records';
+import { isRecord, parseRecord } from '../json-record';
 import { looseEquals } from '../loose-values';
 
 /** A count caption: the number, a blank, then the text of `key` ("1 Invoice", "3 Invoices"). */
@@ -49,23 +50,12 @@ export function contractPayload(contract: Contract): string {
   return JSON.stringify(contract);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The contract a sub-screen was opened with, or null when its parameter is
  * missing or is not the JSON text of a record (the screen then stays blank).
  */
 export function readContractPayload(text: string | null): Contract | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  return isRecord(value) ? (value as unknown as Contract) : null;
+  return parseRecord(text) as Contract | null;
 }
 
 /**
