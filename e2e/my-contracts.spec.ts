@@ -213,9 +213,10 @@ test('an address with an odd contract: the status by loose StateID, a missing li
   await expect(cards).toHaveCount(5);
   await expect(cards.getByRole('definition').filter({ hasText: /^I-/ })).toHaveText(['I-2', 'I-3', 'I-0', 'I-none', 'I-1']);
   // The status is the last value of a card: "2" as text is not paid, 3, 0 and none show nothing.
-  const statuses = cards.locator('.fact:last-child dd');
-  await expect(statuses).toHaveText(['NOT PAID', '', '', '', 'PAID']);
-  await expect(statuses.first().getByText('NOT PAID')).toHaveCSS('color', RED);
+  for (const [position, status] of ['NOT PAID', '', '', '', 'PAID'].entries()) {
+    await expect(cards.nth(position).getByRole('definition').last()).toHaveText(status);
+  }
+  await expect(cards.first().getByText('NOT PAID', { exact: true })).toHaveCSS('color', RED);
   await expect(cards.first().getByRole('definition')).toHaveText(['I-2', '1234.5', '61.7', '1296.2', '2026-03-01T00:00:00', 'NOT PAID']);
 
   await page.goto(`/equipments/${segment(JSON.stringify({ AGRNO: 'X-2' }))}`);
