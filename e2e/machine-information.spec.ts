@@ -11,6 +11,7 @@ import {
   tagClient,
   translationTable,
 } from './support';
+import type { PLInfo, UtilizationRecord } from '../src/app/providers/records/my-rental-fleet.records';
 
 // The machine information of a rented machine (gauge and two pies drawn by
 // ECharts into SVG, whose output the tests read) and its per-day report,
@@ -26,25 +27,9 @@ const NO_LEVEL = 'KOMD65EXQPL00871';
 const AMBER = '#ffc409';
 const GREY = '#9e9e9e';
 
-interface Figures {
-  WorkingFuel: number | null;
-  IdleFuel: number | null;
-  RuntimeFuel: number | null;
-  WorkingHours: number | null;
-  IdleHours: number | null;
-  RuntimeHours: number | null;
-  LevelValue: number;
-}
-
-interface Day {
-  AssetDate: string;
-  IdleFuel: number | null;
-  WorkingFuel: number | null;
-  RuntimeFuel: number | null;
-  IdleHours: number;
-  WorkingHours: number;
-  RuntimeHours: number;
-}
+/** The figures of a period and the days of a report, as the back end sends them. */
+type Figures = PLInfo;
+type Day = Omit<UtilizationRecord, 'WorkingFuel'> & { WorkingFuel: number | null };
 
 /**
  * Passes the replies of one operation on to the app, each changed by `edit`
@@ -258,6 +243,7 @@ test('the fuel report lists the days in reply order with the fuel values as rece
   await openInformation(page, FULL);
   await reportButton(page, 'Fuel').click();
   const report = reportCard(page);
+  await expect(page.getByRole('dialog', { name: 'Fuel Utilization' })).toBeVisible();
   await expect(report.getByText(FULL, { exact: true })).toBeVisible();
   await expect(report.getByRole('heading', { name: 'Fuel Utilization' })).toBeVisible();
   await expect(report.locator('caption')).toHaveText('Start Date 28-02-2031 End Date 31-03-2031');
@@ -375,6 +361,7 @@ test('a failed report leaves its card open and empty; the back action or a swipe
   await expect(toast).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(report).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Fuel Utilization' })).toBeVisible();
   await expect(report.getByRole('button', { name: 'Close' })).toHaveCount(0);
   await expect(report.getByRole('table')).toHaveCount(0);
   // The back action (Escape on a keyboard) closes the topmost overlay: the card, once the toast has gone.

@@ -1,5 +1,5 @@
 import type { UtilizationRecord } from '../../providers/records/my-rental-fleet.records';
-import { isFuelReport, reportDayText, reportLines, reportRequest, reportUnit } from './utilization-report';
+import { isFuelReport, reportDayText, reportLines, reportRequest, reportTitleKey, reportUnit } from './utilization-report';
 
 describe('reportRequest', () => {
   it('names the machine, the kind and the period the pickers hold, as dd-MM-yyyy days', () => {
@@ -14,14 +14,15 @@ describe('reportRequest', () => {
 
 describe('the kind of report', () => {
   it.each([
-    ['Hours', false, '(hr)'],
-    ['Fuel', true, '(gal)'],
-    ['hours', true, '(gal)'],
-    ['', true, '(gal)'],
-    [undefined, true, '(gal)'],
-  ])('%j: fuel %s, unit %s', (type, fuel, unit) => {
+    ['Hours', false, '(hr)', 'myfleetinfo.Hours_Utilization'],
+    ['Fuel', true, '(gal)', 'myfleetinfo.Fuel_Utilization'],
+    ['hours', true, '(gal)', 'myfleetinfo.Fuel_Utilization'],
+    ['', true, '(gal)', 'myfleetinfo.Fuel_Utilization'],
+    [undefined, true, '(gal)', 'myfleetinfo.Fuel_Utilization'],
+  ])('%j: fuel %s, unit %s, title %s', (type, fuel, unit, title) => {
     expect(isFuelReport(type)).toBe(fuel);
     expect(reportUnit(fuel)).toBe(unit);
+    expect(reportTitleKey(fuel)).toBe(title);
   });
 });
 

@@ -25,6 +25,11 @@ export function isFuelReport(UtilizationType: unknown): boolean {
   return UtilizationType !== 'Hours';
 }
 
+/** Translation key of the report's title. */
+export function reportTitleKey(IsFuel: boolean): 'myfleetinfo.Fuel_Utilization' | 'myfleetinfo.Hours_Utilization' {
+  return IsFuel ? 'myfleetinfo.Fuel_Utilization' : 'myfleetinfo.Hours_Utilization';
+}
+
 /** The unit under the three value heads. */
 export function reportUnit(IsFuel: boolean): '(gal)' | '(hr)' {
   return IsFuel ? '(gal)' : '(hr)';

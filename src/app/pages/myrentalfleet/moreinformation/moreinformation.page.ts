@@ -34,7 +34,7 @@ import {
   isRecordReply,
   pickerMaxYears,
 } from '../../../rules/customer/machine-information';
-import { reportRequest } from '../../../rules/customer/utilization-report';
+import { isFuelReport, reportRequest, reportTitleKey } from '../../../rules/customer/utilization-report';
 import type { RentalPeriodCheck } from '../../../rules/rental/rental-period';
 import { readRouteParam } from '../../../rules/route-param';
 import { MyRentalFleet } from '../../../providers/my-rental-fleet.service';
@@ -195,11 +195,14 @@ export class moreinformationPage implements OnInit, OnDestroy {
   async ShowReport(UtilizationType: 'Fuel' | 'Hours'): Promise<void> {
     try {
       const Item = reportRequest(this.SerialNumber, UtilizationType, { startdate: this.startdate(), enddate: this.enddate() });
+      const title = reportTitleKey(isFuelReport(UtilizationType));
       const modal = await this.modals.create({
         component: Utilization,
         componentProps: { Item },
         breakpoints: [0, 1],
         initialBreakpoint: 1,
+        // The card is a dialog named by its report, also while it is empty after a failure.
+        htmlAttributes: { 'aria-label': String(this.translate.instant(title)) },
       });
       await modal.present();
     } catch (error) {

@@ -5,6 +5,7 @@ import {
   type UtilizationReportRequest,
   isFuelReport,
   reportLines,
+  reportTitleKey,
   reportUnit,
 } from '../../../../rules/customer/utilization-report';
 import { MyRentalFleet } from '../../../../providers/my-rental-fleet.service';
@@ -42,6 +43,7 @@ export class Utilization {
   readonly isutilizationDataLoaded = signal(false);
 
   readonly unit = computed(() => reportUnit(this.IsFuel()));
+  readonly titleKey = computed(() => reportTitleKey(this.IsFuel()));
   readonly lines = computed(() => reportLines(this.UtilizationRespopnse(), this.IsFuel()));
 
   ionViewWillEnter(): void {
