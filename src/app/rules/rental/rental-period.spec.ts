@@ -18,6 +18,15 @@ describe('checkRentalPeriod', () => {
     expect(checkRentalPeriod(start, end)).toEqual(expected);
   });
 
+  it.each([
+    ['2026-03-01', '2026-03-01', { outcome: 'accepted', days: 0 }],
+    ['2026-03-01', '2026-03-02', { outcome: 'accepted', days: 1 }],
+    ['2026-03-02', '2026-03-01', { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.endBeforeStart }],
+    ['2026-03-02', '', { outcome: 'open' }],
+  ])('with no shortest period, %s → %s gives %j', (start, end, expected) => {
+    expect(checkRentalPeriod(start, end, 0)).toEqual(expected);
+  });
+
   it('names the two alerts by their translation keys', () => {
     expect(PERIOD_ALERT_KEYS).toEqual({
       endBeforeStart: 'rentequipmentpage.End_date_can_not_be_less_than_start_date',

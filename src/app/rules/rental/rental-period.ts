@@ -25,13 +25,15 @@ export type RentalPeriodCheck =
  * under 26 days: 1 → 27 March (26 days) passes, 1 → 26 March does not, nor
  * does a period that ends on its first day. Days are counted on the calendar
  * (`daysBetween`), not as milliseconds divided by a day's length, which would
- * gain or lose a day across a daylight-saving change.
+ * gain or lose a day across a daylight-saving change. A period that is not a
+ * rental (a report's) passes `minimumDays` 0: only the end before the start is
+ * refused, and a period of one day passes.
  */
-export function checkRentalPeriod(startdate: string, enddate: string): RentalPeriodCheck {
+export function checkRentalPeriod(startdate: string, enddate: string, minimumDays: number = MIN_RENTAL_DAYS): RentalPeriodCheck {
   if (!startdate || !enddate) return { outcome: 'open' };
   const days = daysBetween(startdate, enddate);
   if (days < 0) return { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.endBeforeStart };
-  if (days < MIN_RENTAL_DAYS) return { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.tooShort };
+  if (days < minimumDays) return { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.tooShort };
   return { outcome: 'accepted', days };
 }
 
