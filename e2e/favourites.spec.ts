@@ -98,6 +98,13 @@ async function listReplies<T extends Favourite>(page: Page, screen: Screen, edit
   };
 }
 
+/** Opens a list and hands back the records the back end sent it. */
+async function openList<T extends Favourite>(page: Page, screen: Screen): Promise<T[]> {
+  const reply = await listReplies<T>(page, screen);
+  await page.goto(screen.address);
+  return reply();
+}
+
 /** The empty state: its two texts with the favourite mark's picture between them, and the browse button. */
 async function expectEmptyState(page: Page, screen: Screen): Promise<void> {
   const shown = view(page, screen);
@@ -170,9 +177,7 @@ test.describe('the demo customer', () => {
     baseURL,
   }, info) => {
     const client = await tagClient(context, baseURL!, info.testId);
-    const reply = await listReplies<RentFavourite>(page, RENT);
-    await page.goto(RENT.address);
-    const records = await reply();
+    const records = await openList<RentFavourite>(page, RENT);
     const byModel = (model: string) => records.find((record) => record.Model === model)!;
 
     const available = cardOf(page, RENT, byModel('320-GC').SeriaNumber);
@@ -209,9 +214,7 @@ test.describe('the demo customer', () => {
   test('used favourites: place, year and hours, prices in the number format; the sold machine has its banner and opens nothing', async ({
     page,
   }) => {
-    const reply = await listReplies<UsedFavourite>(page, USED);
-    await page.goto(USED.address);
-    const records = await reply();
+    const records = await openList<UsedFavourite>(page, USED);
     const byModel = (model: string) => records.find((record) => record.Model === model)!;
 
     // Used 20001 is discounted; 20003 has 12,500.5 hours.
@@ -332,9 +335,7 @@ test.describe('the demo customer', () => {
     baseURL,
   }, info) => {
     const client = await tagClient(context, baseURL!, info.testId);
-    const reply = await listReplies<RentFavourite>(page, RENT);
-    await page.goto(RENT.address);
-    const [first] = await reply();
+    const [first] = await openList<RentFavourite>(page, RENT);
     await injectFault(request, client, 'WatchListDelete', 'status500', { times: 1 });
 
     await deleteButton(page, first.SeriaNumber).click();
