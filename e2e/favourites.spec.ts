@@ -132,11 +132,15 @@ for (const screen of [RENT, USED]) {
     // Browse, open the first machine and mark it.
     await view(page, screen).getByRole('button', { name: screen.browse }).click();
     await expect(page).toHaveURL(screen.catalogue.address);
-    const details = page.waitForResponse(screen.catalogue.recordAddress);
+    let record: Record<string, string> | undefined;
+    await page.route(screen.catalogue.recordAddress, async (route) => {
+      const response = await route.fetch();
+      record = (await response.json()) as Record<string, string>;
+      await route.fulfill({ response });
+    });
     await page.locator(`${screen.catalogue.page} ion-card`).first().click();
-    const record = (await (await details).json()) as Record<string, string>;
-    const serial = screen.catalogue.serial(record);
     await page.getByRole('button', { name: 'Add to favourites' }).click();
+    const serial = screen.catalogue.serial(record!);
     await expect(page.getByText(`${serial} is added successfully to your favorites`)).toBeVisible();
 
     // Back on the list, its bookmark opens the favourites, which load again.
@@ -157,7 +161,7 @@ for (const screen of [RENT, USED]) {
 
     const deletions = await loggedRequests(request, 'WatchListDelete', client);
     expect(deletions.map((r) => [r.status, r.body])).toEqual([
-      [200, { SerialNumber: serial, DealerCode: record['DealerCode'], UserID, favoratieType: screen.favoratieType }],
+      [200, { SerialNumber: serial, DealerCode: record!['DealerCode'], UserID, favoratieType: screen.favoratieType }],
     ]);
     const loads = await loggedRequests(request, screen.listOperation, client);
     expect(loads.map((r) => r.query)).toEqual([
@@ -327,33 +331,50 @@ test.describe('the demo customer', () => {
       await expect(page.getByText('LOGIN TO CONTINUE')).toHaveCount(0);
     });
   }
+});
 
-  test('a failed deletion shows the error toast and keeps the card; a refused one keeps it without a word', async ({
-    page,
-    context,
-    request,
-    baseURL,
-  }, info) => {
-    const client = await tagClient(context, baseURL!, info.testId);
-    const [first] = await openList<RentFavourite>(page, RENT);
-    await injectFault(request, client, 'WatchListDelete', 'status500', { times: 1 });
+// The demo back end carries out a command before the fault switch spoils its
+// reply, so the deletions here go out for a customer of the test's own, whose
+// list the test makes up: the back end has nothing to delete for it.
+test('a failed deletion shows the error toast and keeps the card; a refused one keeps it without a word', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}, info) => {
+  const client = await tagClient(context, baseURL!, info.testId);
+  await logInAsOwnCustomer(page);
+  const made = {
+    EquipmentID: 1001,
+    PhotoURL: '',
+    Manufacturer: 'Caterpillar',
+    Model: '320-GC',
+    SeriaNumber: 'MADE-UP-0001',
+    DealerCode: 'QV-AUH',
+    DealerName: 'Quorvel Abu Dhabi',
+    Year: 2014,
+    StateID: 1,
+    hide: false,
+  };
+  await listReplies<RentFavourite>(page, RENT, () => [made]);
+  await page.goto(RENT.address);
+  await injectFault(request, client, 'WatchListDelete', 'status500', { times: 1 });
 
-    await deleteButton(page, first.SeriaNumber).click();
-    await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(cardOf(page, RENT, first.SeriaNumber)).toBeVisible();
-    expect((await loggedRequests(request, 'WatchListDelete', client)).map((r) => r.status)).toEqual([500]);
+  await deleteButton(page, made.SeriaNumber).click();
+  await expect(page.getByText(await englishText(request, 'ErrorMessage'))).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(cardOf(page, RENT, made.SeriaNumber)).toBeVisible();
+  expect((await loggedRequests(request, 'WatchListDelete', client)).map((r) => r.status)).toEqual([500]);
 
-    await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: false } }));
-    const refused = page.waitForResponse('**/favoratiesmarket/WatchListDelete');
-    await deleteButton(page, first.SeriaNumber).click();
-    await refused;
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    // Long enough for a toast to have shown; none may.
-    await page.waitForTimeout(500);
-    await expect(page.getByText('is deleted successfully')).toHaveCount(0);
-    await expect(cardOf(page, RENT, first.SeriaNumber)).toBeVisible();
-  });
+  await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: false } }));
+  const refused = page.waitForResponse('**/favoratiesmarket/WatchListDelete');
+  await deleteButton(page, made.SeriaNumber).click();
+  await refused;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Long enough for a toast to have shown; none may.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('is deleted successfully')).toHaveCount(0);
+  await expect(cardOf(page, RENT, made.SeriaNumber)).toBeVisible();
 });
 
 for (const screen of [RENT, USED]) {
