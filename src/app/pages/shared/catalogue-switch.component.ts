@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,12 +15,8 @@ export type Catalogue = 'rent' | 'used';
   selector: 'app-catalogue-switch',
   template: `
     <ion-segment [value]="current()" (ionChange)="onSegmentChange($event)">
-      <ion-segment-button value="rent">
-        <ion-label>{{ 'RentHome.RENTEQUIPMENT' | translate }}</ion-label>
-      </ion-segment-button>
-      <ion-segment-button value="used">
-        <ion-label>{{ 'RentHome.BUYUSEDEQUIPMENT' | translate }}</ion-label>
-      </ion-segment-button>
+      <ion-segment-button value="rent">{{ 'RentHome.RENTEQUIPMENT' | translate }}</ion-segment-button>
+      <ion-segment-button value="used">{{ 'RentHome.BUYUSEDEQUIPMENT' | translate }}</ion-segment-button>
     </ion-segment>
   `,
   styles: `
@@ -34,7 +29,7 @@ export type Catalogue = 'rent' | 'used';
       font-size: 12px;
     }
   `,
-  imports: [IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [IonSegment, IonSegmentButton, TranslatePipe],
 })
 export class CatalogueSwitchComponent {
   private readonly router = inject(Router);
