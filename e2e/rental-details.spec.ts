@@ -10,6 +10,7 @@ import {
   recordFaultTest,
   routePayload,
   settled,
+  swipeDownFrom,
   tagClient,
 } from './support';
 
@@ -166,13 +167,7 @@ test('the machine data sheet switches units, opens in metric and keeps its expan
   await expect(page.getByRole('button', { name: weights.Title })).toHaveAttribute('aria-expanded', 'false');
 
   // A downward swipe closes it too.
-  await settled(title);
-  const header = (await title.boundingBox())!;
-  const x = header.x + header.width / 2;
-  await page.mouse.move(x, header.y + header.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, header.y + 800, { steps: 20 });
-  await page.mouse.up();
+  await swipeDownFrom(page, title);
   await expect(title).toHaveCount(0);
 
   // The equipment sub-screen keeps its own sections: nothing is expanded there yet.

@@ -7,7 +7,7 @@ import {
   onRequestForm,
   requestKeptFormTests,
   requestScreen,
-  settled,
+  swipeDownFrom,
   translationTable,
 } from './support';
 
@@ -127,14 +127,7 @@ test(
     await s.submit.click();
     await opened.expectThanked();
 
-    const heading = page.locator('ion-modal').getByRole('heading', { level: 1 });
-    await settled(heading);
-    const box = (await heading.boundingBox())!;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(x, box.y + 800, { steps: 20 });
-    await page.mouse.up();
+    await swipeDownFrom(page, page.locator('ion-modal').getByRole('heading', { level: 1 }));
     await expect(s.thanks).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(s.field('rentrequestPage.Email')).toHaveValue('bob@site.example');
