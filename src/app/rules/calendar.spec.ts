@@ -1,4 +1,4 @@
-import { addMonths, addMonthsClamped, daysBetween, parseDate, pickerValuePlusMonths, todayPickerValue, utcTodayPickerValue } from './calendar';
+import { addMonths, addMonthsClamped, daysBetween, parseDate, pickerValuePlusMonths, todayPickerValue } from './calendar';
 
 describe('parseDate', () => {
   it.each([
@@ -53,11 +53,11 @@ describe('addMonths', () => {
 });
 
 describe('today', () => {
-  it('is the local calendar day for the device and the UTC day for the earliest picker day', () => {
-    const lateEvening = new Date(2026, 5, 30, 23, 30);
-    expect(todayPickerValue(lateEvening)).toBe('2026-06-30');
-    expect(utcTodayPickerValue(new Date(Date.UTC(2026, 5, 30, 23, 30)))).toBe('2026-06-30');
-    expect(utcTodayPickerValue(new Date(Date.UTC(2026, 6, 1, 0, 10)))).toBe('2026-07-01');
+  it.each([
+    [new Date(2026, 5, 30, 23, 30), '2026-06-30'],
+    [new Date(2026, 6, 1, 0, 10), '2026-07-01'],
+  ])('is the device\'s calendar day: %s gives %s', (now, day) => {
+    expect(todayPickerValue(now)).toBe(day);
   });
 });
 

@@ -55,14 +55,13 @@ export function addMonthsClamped(day: CalendarDay, months: number): CalendarDay 
   return { year: first.getUTCFullYear(), month: first.getUTCMonth() + 1, day: Math.min(day.day, lastDay) };
 }
 
-/** The device's calendar day now, as a date-picker value ("yyyy-MM-dd"). */
+/**
+ * Today in the device's calendar, as a date-picker value ("yyyy-MM-dd"): the
+ * one "today" of the app, for the default period and for the earliest day the
+ * period pickers offer alike.
+ */
 export function todayPickerValue(now: Date = new Date()): string {
   return formatCalendarDay(calendarDayOf(now), 'yyyy-MM-dd');
-}
-
-/** The current date in UTC, as a date-picker value: the earliest day the period pickers offer. */
-export function utcTodayPickerValue(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
 }
 
 /** A date-picker value some months after (or before) another, with the roll-over of `addMonths`. */

@@ -47,3 +47,28 @@ export function defaultRentalPeriod(now: Date = new Date()): { startdate: string
   const startdate = todayPickerValue(now);
   return { startdate, enddate: pickerValuePlusMonths(startdate, 1) };
 }
+
+/** The bounds of the period pickers (date-picker values), and the latest years they reach. */
+export interface PeriodPickerBounds {
+  /** The earliest From day: today in the device's calendar, the same day the default period starts on. */
+  earliestStart: string;
+  /** The latest From day: 31 December of next year. */
+  latestStart: string;
+  /** The latest To day: 31 December of the year after next. The earliest is the From day. */
+  latestEnd: string;
+  startdateMaxYear: number;
+  enddateMaxYear: number;
+}
+
+/** The bounds of the period pickers on the day `now` falls on in the device's calendar. */
+export function periodPickerBounds(now: Date = new Date()): PeriodPickerBounds {
+  const earliestStart = todayPickerValue(now);
+  const year = Number(earliestStart.slice(0, 4));
+  return {
+    earliestStart,
+    latestStart: `${year + 1}-12-31`,
+    latestEnd: `${year + 2}-12-31`,
+    startdateMaxYear: year + 1,
+    enddateMaxYear: year + 2,
+  };
+}
