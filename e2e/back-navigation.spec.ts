@@ -14,12 +14,19 @@ const usedPayload = { IsLoggedIn: false, Manufacturer: 'Komatsu', Model: 'D65PX-
 const RENT_LIST = { address: /\/app\/tabs\/rentlist$/, shows: (page: Page) => page.locator('page-rentlist ion-card').first() };
 const USED_LIST = { address: /\/usedlist$/, shows: (page: Page) => page.locator('page-usedlist ion-card').first() };
 const HOME = { address: /\/home$/, shows: (page: Page) => page.getByTestId('guest-box') };
+const guestView = (selector: string) => (page: Page) => page.locator(selector).getByRole('heading', { name: 'LOGIN TO CONTINUE' });
+const FLEET = { address: /\/app\/tabs\/myrentalfleet$/, shows: guestView('page-myrentalfleet') };
+const CONTRACTS = { address: /\/app\/tabs\/mycontracts$/, shows: guestView('page-mycontracts') };
+const contractPayload = encodeURIComponent(JSON.stringify({ AGRNO: 'AG/2026/07', Invoices: [], Equipment: [] }));
 
 const OPENED_DIRECTLY = [
   ['rental details', '/rentdetails/1001', RENT_LIST],
   ['used details', '/useddetails/20001', USED_LIST],
   ['rental request', `/requestrent/${encodeURIComponent(JSON.stringify(rentalPayload))}`, RENT_LIST],
   ['quotation request', `/requestused/${encodeURIComponent(JSON.stringify(usedPayload))}`, USED_LIST],
+  ['machine information', '/moreinformation/CAT320GCKTB04512', FLEET],
+  ['contract invoices', `/invoices/${contractPayload}`, CONTRACTS],
+  ['contract equipment', `/equipments/${contractPayload}`, CONTRACTS],
   ['login', '/login', HOME],
   ['signup', '/signup', HOME],
 ] as const;

@@ -315,6 +315,24 @@ test.describe('the demo customer', () => {
     await expect(trigger).toHaveJSProperty('disabled', true);
   });
 
+  test('deletions that leave too few cards to scroll bring the next favourites without a scroll', async ({ page }) => {
+    const serial = (n: number) => `SHORT-${String(n).padStart(2, '0')}`;
+    await listReplies<RentFavourite>(page, RENT, ([first]) =>
+      Array.from({ length: 12 }, (_, index) => ({ ...first, SeriaNumber: serial(index + 1) })),
+    );
+    await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: true } }));
+    await page.goto(RENT.address);
+    await expect(cards(page, RENT)).toHaveCount(10);
+
+    for (let n = 1; n <= 9; n += 1) {
+      await deleteButton(page, serial(n)).click();
+      await expect(cards(page, RENT).filter({ hasText: serial(n) })).toHaveCount(0);
+    }
+    await expect(cards(page, RENT)).toHaveCount(3);
+    await expect(cards(page, RENT).last()).toContainText(serial(12));
+    await expect(view(page, RENT).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+  });
+
   for (const [screen, kind] of [
     [RENT, 'status500'],
     [USED, 'wrongType'],

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,7 +24,7 @@ import { InAppHistory } from '../../providers/in-app-history.service';
   selector: 'app-menu-header',
   templateUrl: 'menu-header.component.html',
   styleUrl: 'menu-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe],
 })
 export class MenuHeaderComponent {
   private readonly router = inject(Router);

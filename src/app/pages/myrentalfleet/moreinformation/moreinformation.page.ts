@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable, Subscription } from 'rxjs';
 
@@ -40,6 +39,7 @@ import { readRouteParam } from '../../../rules/route-param';
 import { MyRentalFleet } from '../../../providers/my-rental-fleet.service';
 import type { PLInfo } from '../../../providers/records/my-rental-fleet.records';
 import { ScreenCall } from '../../../providers/screen-call.service';
+import { fullHeightSheet } from '../../../components/sheet-modal';
 import { ChartArea } from './chart-area';
 import { Utilization } from './utilization/utilization.page';
 
@@ -77,7 +77,6 @@ export class moreinformationPage implements OnInit, OnDestroy {
   private readonly fleet = inject(MyRentalFleet);
   private readonly screenCall = inject(ScreenCall);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly errors = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
@@ -199,8 +198,7 @@ export class moreinformationPage implements OnInit, OnDestroy {
       const modal = await this.modals.create({
         component: Utilization,
         componentProps: { Item },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
+        ...fullHeightSheet(),
         // The card is a dialog named by its report, also while it is empty after a failure.
         htmlAttributes: { 'aria-label': String(this.translate.instant(title)) },
       });
@@ -208,10 +206,6 @@ export class moreinformationPage implements OnInit, OnDestroy {
     } catch (error) {
       this.errors.handleError(error);
     }
-  }
-
-  goBack(): void {
-    void this.nav.back();
   }
 
   resizeCharts(): void {
