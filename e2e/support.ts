@@ -32,16 +32,47 @@ export async function loggedRequests(request: APIRequestContext, operation: stri
   return (await reply.json()) as LoggedRequest[];
 }
 
+/** The demo back end's fault kinds (its README tells each). */
+export type FaultKind =
+  | 'status500'
+  | 'html'
+  | 'empty'
+  | 'null'
+  | 'wrongType'
+  | 'slow'
+  | 'hang'
+  | 'reset'
+  | 'nullEntries'
+  | 'nullFields'
+  | 'noLists'
+  | 'nullLists';
+
 /** Makes the demo back end fail an operation for this test's requests only. */
 export async function injectFault(
   request: APIRequestContext,
   client: string,
   operation: string,
-  kind: 'status500' | 'html' | 'empty' | 'null' | 'wrongType' | 'slow',
+  kind: FaultKind,
   extra: { times?: number; delayMs?: number } = {},
 ): Promise<void> {
   const reply = await request.post('/__demo/fault', { data: { operation, kind, client, ...extra } });
   expect(reply.ok()).toBe(true);
+}
+
+/** Every address the page's history took, the first one included. */
+export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(url, location.href).pathname);
+        original(state, unused, url);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 }
 
 /** A device store key as Capacitor Preferences keeps it on the web: JSON text, or null when absent. */
@@ -99,7 +130,7 @@ export interface RequestForm {
 // one start-up fetches meanwhile.
 export const EMIRATES = { en: 'United Arab Emirates', ru: 'Объединённые Арабские Эмираты' };
 export type RequestLanguage = keyof typeof EMIRATES;
-const requestCountries = (language: RequestLanguage) => [
+export const requestCountries = (language: RequestLanguage) => [
   { Code: 'AE', Name: EMIRATES[language], WhatsUpNumber: '971501110001', ShowAsCountry: true, ShowInFilter: true },
   { Code: 'BH', Name: 'Bahrain', WhatsUpNumber: '97330110007', ShowAsCountry: 1, ShowInFilter: 'true' },
 ];

@@ -1,7 +1,8 @@
 // Builds the app into dist/app. The environment variables API_ORIGIN,
-// API_BASIC_CREDENTIAL and APP_PRODUCTION ("true") set the build settings of
-// src/environments/environment.ts without editing it; unset, the app talks to
-// the demo back end. Extra arguments go to `ng build`.
+// API_BASIC_CREDENTIAL, API_TIMEOUT_MS and APP_PRODUCTION ("true") set the
+// build settings of src/environments/environment.ts without editing it;
+// unset, the app talks to the demo back end and waits 30 s for a reply.
+// Extra arguments go to `ng build`.
 import { spawnSync } from 'node:child_process';
 
 const defines = [];
@@ -15,6 +16,14 @@ if (origin) {
 }
 const credential = process.env.API_BASIC_CREDENTIAL;
 if (credential) defines.push(`NG_API_BASIC_CREDENTIAL=${JSON.stringify(credential)}`);
+const timeoutMs = process.env.API_TIMEOUT_MS;
+if (timeoutMs) {
+  if (!/^[1-9][0-9]*$/.test(timeoutMs)) {
+    console.error('API_TIMEOUT_MS must be a whole number of milliseconds, e.g. 30000');
+    process.exit(2);
+  }
+  defines.push(`NG_REQUEST_TIMEOUT_MS=${timeoutMs}`);
+}
 if (process.env.APP_PRODUCTION === 'true') defines.push('NG_PRODUCTION=true');
 
 const args = ['ng', 'build', ...defines.flatMap((d) => ['--define', d]), ...process.argv.slice(2)];

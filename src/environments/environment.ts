@@ -1,10 +1,15 @@
-// Build settings. The back-end origin and the Basic credential can be set for a
-// build without editing this file: `npm run build` reads the environment
-// variables API_ORIGIN and API_BASIC_CREDENTIAL and hands them to the bundler
-// as the constants below. Without them the build talks to the demo back end.
+// Build settings. The back-end origin, the Basic credential and the request
+// time limit can be set for a build without editing this file: `npm run build`
+// reads the environment variables API_ORIGIN, API_BASIC_CREDENTIAL and
+// API_TIMEOUT_MS and hands them to the bundler as the constants below. Without
+// them the build talks to the demo back end.
 declare const NG_API_ORIGIN: string | undefined;
 declare const NG_API_BASIC_CREDENTIAL: string | undefined;
 declare const NG_PRODUCTION: boolean | undefined;
+declare const NG_REQUEST_TIMEOUT_MS: number | undefined;
+
+/** How long a back-end request waits for its reply unless a build says otherwise. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 export interface Environment {
   /** Switches Angular to production mode and registers the app-update service. */
@@ -13,6 +18,8 @@ export interface Environment {
   apiOrigin: string;
   /** The base64 credential sent after "Basic " on every back-end request. Never log it. */
   apiBasicCredential: string;
+  /** How long a back-end request may wait for its reply before it fails, in milliseconds. */
+  requestTimeoutMs: number;
 }
 
 export const environment: Environment = {
@@ -22,4 +29,5 @@ export const environment: Environment = {
     typeof NG_API_BASIC_CREDENTIAL === 'string'
       ? NG_API_BASIC_CREDENTIAL
       : 'ZGVhbGVyYXBwOmRlbW8tb25seS1jcmVkZW50aWFs',
+  requestTimeoutMs: typeof NG_REQUEST_TIMEOUT_MS === 'number' ? NG_REQUEST_TIMEOUT_MS : DEFAULT_REQUEST_TIMEOUT_MS,
 };

@@ -3,6 +3,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
 import type { Contract } from './records/my-contract.records';
+import { anyRecord, listField, recordWith } from '../rules/reply-shape';
+
+/** A contract with its two lists: missing or null reads as empty, entries that are no record are dropped. */
+const CONTRACT = recordWith<Contract>({ Invoices: listField(anyRecord()), Equipment: listField(anyRecord()) });
 
 /** The customer's rental contracts. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +16,7 @@ export class MyContractData {
   /** The contracts family's operation carries the fleet's name on the back end. */
   getMyContracts(customerCode: string): Promise<Contract[]> {
     return firstValueFrom(
-      this.frame.getList<Contract>('mycontractsmarket', 'GetMyRentalFleet', [['CustomerCode', customerCode]]),
+      this.frame.getList('mycontractsmarket', 'GetMyRentalFleet', [['CustomerCode', customerCode]], CONTRACT),
     );
   }
 }

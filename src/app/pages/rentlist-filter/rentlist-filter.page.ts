@@ -5,7 +5,8 @@ import type { RentListFilters } from '../../rules/catalogue/catalogue-filter';
 import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
 import { DateFormatter } from '../../providers/date-formatter';
 import { RentData } from '../../providers/rent-data.service';
-import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import type { ProductFamilies } from '../../providers/records/catalogue.records';
+import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The rental list's filter screen, a modal over the list: locations, a rental
@@ -32,7 +33,7 @@ export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   startdateMaxYear = 0;
   enddateMaxYear = 0;
 
-  protected fetchFamilies(language: string): Promise<CatalogueFamilies> {
+  protected fetchFamilies(language: string): Promise<ProductFamilies> {
     return this.rentData.GetRentProductFamilies(language);
   }
 
