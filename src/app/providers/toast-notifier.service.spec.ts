@@ -109,9 +109,11 @@ describe('ToastNotifier while a translation table loads', () => {
     await russian;
 
     makeTranslationDefault(translate, 'ar');
+    const warning = vi.spyOn(console, 'warn').mockImplementation(() => undefined); // the failed table is reported there
     const fallback = notifier.showError();
     tables['ar'].error(new Error('offline'));
     await fallback;
+    warning.mockRestore();
     expect(created).toEqual(['Ошибка', 'Ошибка']);
   });
 });
