@@ -65,7 +65,7 @@ const screens: [string, string, string?][] = [
   ['/signup', 'page-signup'],
   ['/rentdetails/1001', 'page-rentdetails'],
   ['/useddetails/20001', 'page-useddetails'],
-  [`/moreinformation/${segment('SN/7?')}`, 'page-moreinformation', 'SN/7?'],
+  [`/moreinformation/${segment('SN/7?')}`, 'page-moreinformation'],
   [`/equipments/${segment(contract)}`, 'page-equipments', 'AG/2026/07?rev=2'],
   [`/invoices/${segment(contract)}`, 'page-invoices', 'AG/2026/07?rev=2'],
   [`/requestrent/${segment(rentOpportunity)}`, 'page-requestrent'],

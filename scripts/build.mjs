@@ -1,8 +1,10 @@
 // Builds the app into dist/app. The environment variables API_ORIGIN,
 // API_BASIC_CREDENTIAL, API_TIMEOUT_MS and APP_PRODUCTION ("true") set the
-// build settings of src/environments/environment.ts without editing it;
-// unset, the app talks to the demo back end and waits 30 s for a reply.
-// Extra arguments go to `ng build`.
+// build settings of src/environments/environment.ts without editing it. Without
+// API_ORIGIN the app calls the origin it is served from (the demo back end
+// serving it, on any PORT and HOST); a build for a real back end names it.
+// Without API_TIMEOUT_MS a request waits 30 s for its reply. Extra arguments go
+// to `ng build`.
 import { spawnSync } from 'node:child_process';
 
 const defines = [];

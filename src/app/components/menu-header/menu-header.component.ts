@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserData } from '../../providers/user-data.service';
+import { InAppHistory } from '../../providers/in-app-history.service';
 
 /**
  * The dark header bar of the menu screens: the side-menu button, an optional
@@ -28,7 +28,7 @@ import { UserData } from '../../providers/user-data.service';
 export class MenuHeaderComponent {
   private readonly router = inject(Router);
   private readonly userData = inject(UserData);
-  private readonly nav = inject(NavController);
+  private readonly history = inject(InAppHistory);
 
   /** Translation key of the title; none for a header without title. */
   readonly title = input<string>('');
@@ -38,6 +38,12 @@ export class MenuHeaderComponent {
   readonly actions = input(true);
   /** True shows the back picture (one step back in the history) instead of the menu button. */
   readonly back = input(false);
+  /**
+   * Where the back picture leads when nothing of the app lies behind the
+   * screen (it was opened straight from its address): the list the screen
+   * belongs to, Home otherwise.
+   */
+  readonly parent = input('/home');
   /** A title shown as it stands, not translated (such as a machine's name). */
   readonly heading = input('');
   /** Translation key of a second line under `heading` (such as "REQUEST" under the machine). */
@@ -54,7 +60,7 @@ export class MenuHeaderComponent {
   }
 
   goBack(): void {
-    void this.nav.back();
+    this.history.back(this.parent());
   }
 
   OpenWhatUp(): void {
