@@ -604,10 +604,14 @@ export function catalogueList<R extends { SN: string }>(screen: CatalogueListScr
   };
 }
 
-/** Opens the side menu without animation and waits until it shows. */
+/**
+ * Opens the side menu without animation and waits until it shows. The menu
+ * refuses to open while it is still closing (after a tap on one of its
+ * entries), so the call is tried again until the menu takes it.
+ */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
+  await expect.poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
   await expect(menu).toHaveClass(/show-menu/);
 }
 
