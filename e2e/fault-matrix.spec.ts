@@ -7,10 +7,13 @@ import {
   type Table,
   RENT_LIST_SCREEN,
   USED_LIST_SCREEN,
+  addFavourite,
   catalogueList,
+  demoCustomer,
   injectFault,
   logInAsCustomer,
   loggedRequests,
+  pickDay,
   requestCountries,
   requestScreen,
   storeBeforeStart,
@@ -83,10 +86,7 @@ const favouriteMark = (page: Page) => page.getByRole('button', { name: /^(Add to
 
 /**
  * A screen that loads once when it opens and, after a failed first load,
- * stays without its content: the matrix row for it. The customer area's
- * screens join the matrix with one line each, e.g.
- *   loadRow('my contracts', '/app/tabs/mycontracts', 'mycontractsmarket/GetMyRentalFleet',
- *           (page) => page.locator('page-mycontracts ion-card').first(), { customer: true }),
+ * stays without its content: the matrix row for it.
  */
 function loadRow(
   screen: string,
@@ -213,6 +213,108 @@ async function isFavourite(page: Page): Promise<boolean> {
   return (await favouriteMark(page).getAttribute('aria-label')) === 'Remove from favourites';
 }
 
+/** A rented machine with a telemetry feed: the machine information and its report. */
+const FLEET_MACHINE = 'CAT320GCKTB04512';
+const reportButton = (page: Page) => page.getByRole('button', { name: 'Fuel Utilization', exact: true });
+/** The report's card (the period pickers keep their calendars' cards in the page, closed). */
+const reportCard = (page: Page) => page.locator('ion-modal:not(.day-picker-modal)');
+
+const fuelPie = (page: Page) => page.getByRole('img', { name: /^FUEL UTILIZATION: / });
+
+/**
+ * The machine information loading another period: after a failure the gauge
+ * and the period row keep what they showed, the pies stay hidden, and
+ * another period loads again. The device's clock stands on 31 March 2031.
+ */
+const PERIOD_ROW: Row = {
+  screen: 'machine information, another period',
+  operations: ['MoreInformation'],
+  customer: true,
+  before: (page) => page.clock.setFixedTime(new Date(2031, 2, 31, 10, 0)),
+  setup: async ({ page }) => {
+    await page.goto(`/moreinformation/${FLEET_MACHINE}`);
+    await expect(fuelPie(page)).toBeVisible();
+  },
+  act: ({ page }) => pickDay(page, 'To', 10, 3),
+  message: 'bottom',
+  kept: async ({ page }) => {
+    await expect(page.getByRole('img', { name: /^FUEL LEVEL: / })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'To' })).toContainText('10 Mar 2031');
+    await expect(fuelPie(page)).toHaveCount(0);
+  },
+  retry: async ({ page }) => {
+    await pickDay(page, 'To', 12, 3);
+    await expect(fuelPie(page)).toBeVisible();
+  },
+};
+
+/**
+ * The report of a pie, opened over the machine information: after a failure
+ * its card stays open and empty, and the screen below keeps its charts; closed
+ * and opened again it shows the days.
+ */
+const REPORT_ROW: Row = {
+  screen: 'utilisation report',
+  operations: ['GetUtilizationData'],
+  customer: true,
+  setup: async ({ page }) => {
+    await page.goto(`/moreinformation/${FLEET_MACHINE}`);
+    await expect(reportButton(page)).toBeVisible();
+  },
+  act: ({ page }) => reportButton(page).click(),
+  message: 'bottom',
+  kept: async ({ page }) => {
+    await expect(reportCard(page)).toHaveCount(1);
+    await expect(reportCard(page).getByRole('table')).toHaveCount(0);
+    // The screen below (hidden from assistive technology while the card is open) keeps its pie.
+    await expect(page.getByRole('img', { name: /^FUEL UTILIZATION: /, includeHidden: true })).toBeVisible();
+  },
+  retry: async ({ page }) => {
+    // The back action (Escape on a keyboard) closes the empty card.
+    await page.keyboard.press('Escape');
+    await expect(reportCard(page)).toHaveCount(0);
+    await reportButton(page).click();
+    await expect(reportCard(page).getByRole('table')).toBeVisible();
+  },
+};
+
+/** A customer of this row's own, whose favourites the deletion row makes up in the back end. */
+const DELETING_USER = 700_000 + Math.floor(Math.random() * 200_000);
+const madeUpFavourite = (fault: Fault) => ({ SerialNumber: `MATRIX-${fault}`, DealerCode: 'QV-AUH', UserID: DELETING_USER, favoratieType: 'R' as const });
+const deleteButton = (page: Page, fault: Fault) =>
+  page.getByRole('button', { name: `Remove ${madeUpFavourite(fault).SerialNumber} from favourites`, exact: true });
+
+/**
+ * A deletion on the rental favourites that fails: the card stays. Where the
+ * back end deleted the favourite although its answer was lost, the next entry
+ * shows the list without it; otherwise the deletion tried again succeeds.
+ */
+const DELETION_ROW: Row = {
+  screen: 'favourite deletion',
+  operations: ['WatchListDelete'],
+  before: async (page) => {
+    await storeBeforeStart(page, 'hasLoggedIn', true);
+    await storeBeforeStart(page, 'userObject', { ...demoCustomer, LoggedInUserID: DELETING_USER });
+  },
+  setup: async ({ page, request, fault }) => {
+    await addFavourite(request, madeUpFavourite(fault));
+    await page.goto('/favoratiesrent');
+    await expect(deleteButton(page, fault)).toBeVisible();
+  },
+  act: ({ page, fault }) => deleteButton(page, fault).click(),
+  message: 'bottom',
+  kept: async ({ page, fault }) => expect(deleteButton(page, fault)).toBeVisible(),
+  retry: async ({ page, fault, reached }) => {
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'FAVOURITES' })).toBeVisible();
+    if (!reached) {
+      await deleteButton(page, fault).click();
+      await expect(page.getByText(`${madeUpFavourite(fault).SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
+    }
+    await expect(deleteButton(page, fault)).toHaveCount(0);
+  },
+};
+
 /** The device's stored country list, once the start-up download has stored one. */
 async function storedCountries(page: Page): Promise<string> {
   await expect.poll(() => stored(page, 'StoredCountries')).not.toBeNull();
@@ -226,6 +328,20 @@ const ROWS: Row[] = [
   loadRow('used details', '/useddetails/20001', 'GetUsedEquipmentByID', (page) => button(page, 'Back')),
   filterRow('rental filter', rentList, RENT_LIST_SCREEN.address, 'GetRentProductFamilies', 'bottom'),
   filterRow('used filter', usedList, USED_LIST_SCREEN.address, 'GetUsedProductFamilies', 'none'),
+  loadRow('my rental fleet', '/app/tabs/myrentalfleet', 'myrentalfleetmarket/GetMyRentalFleet', (page) => page.locator('page-myrentalfleet ion-card').first(), {
+    customer: true,
+  }),
+  loadRow('machine information', `/moreinformation/${FLEET_MACHINE}`, 'MoreInformation', (page) => page.getByRole('group', { name: 'From' }), {
+    customer: true,
+  }),
+  PERIOD_ROW,
+  REPORT_ROW,
+  loadRow('my contracts', '/app/tabs/mycontracts', 'mycontractsmarket/GetMyRentalFleet', (page) => page.locator('page-mycontracts ion-card').first(), {
+    customer: true,
+  }),
+  loadRow('rental favourites', '/favoratiesrent', 'GetFavoraties_Rent', (page) => page.locator('page-rent ion-card').first(), { customer: true }),
+  loadRow('used favourites', '/favoratiesused', 'GetFavoraties_Used', (page) => page.locator('page-used ion-card').first(), { customer: true }),
+  DELETION_ROW,
   favouriteCheckRow('rental favourite check', '/rentdetails/1009'),
   favouriteCheckRow('used favourite check', '/useddetails/20003'),
   favouriteChangeRow('rental favourite mark', '/rentdetails/1012'),
@@ -631,6 +747,132 @@ const MALFORMED: MalformedCase[] = [
       await expect(page.locator('ion-alert').getByRole('checkbox', { name: EMIRATES.en })).toHaveCount(offered ? 1 : 0);
     },
   },
+  {
+    screen: 'my rental fleet',
+    operation: 'myrentalfleetmarket/GetMyRentalFleet',
+    kinds: ['nullEntries', 'nullFields'],
+    customer: true,
+    run: async (page, _t, kind) => {
+      await page.goto('/app/tabs/myrentalfleet');
+      const cards = page.locator('page-myrentalfleet ion-card');
+      await expect(cards.first()).toBeVisible();
+      if (kind === 'nullEntries') {
+        // No card for the null: every card names its machine.
+        await expect(cards.filter({ hasText: /S\/N: \S/ })).toHaveCount(await cards.count());
+        await expect(cards.getByRole('button', { name: 'More Information' }).first()).toBeVisible();
+      } else {
+        // A machine whose feed flag is null has no feed: nothing leads to an empty information screen.
+        await expect(cards.getByRole('button', { name: 'More Information' })).toHaveCount(0);
+      }
+    },
+  },
+  {
+    screen: 'machine information',
+    operation: 'MoreInformation',
+    kinds: ['nullFields'],
+    customer: true,
+    run: async (page) => {
+      await page.goto(`/moreinformation/${FLEET_MACHINE}`);
+      // Figures without values: the period row, and neither gauge nor pies.
+      await expect(page.getByRole('group', { name: 'From' })).toBeVisible();
+      await expect(page.locator('page-moreinformation svg')).toHaveCount(0);
+      await expect(reportButton(page)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'utilisation report',
+    operation: 'GetUtilizationData',
+    kinds: ['nullEntries', 'nullFields'],
+    customer: true,
+    run: async (page) => {
+      await page.goto(`/moreinformation/${FLEET_MACHINE}`);
+      await reportButton(page).click();
+      const days = reportCard(page).getByRole('table').locator('tbody tr');
+      await expect(days.first()).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(reportCard(page)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'my contracts, then a contract\'s invoices',
+    operation: 'mycontractsmarket/GetMyRentalFleet',
+    kinds: ['nullEntries', 'nullFields', 'noLists', 'nullLists'],
+    customer: true,
+    run: async (page, _t, kind) => {
+      await page.goto('/app/tabs/mycontracts');
+      const card = page.locator('page-mycontracts ion-card').first();
+      await expect(card).toBeVisible();
+      await card.getByRole('button', { name: /Invoices$/ }).click();
+      const invoices = page.locator('page-invoices.ion-page:not(.ion-page-hidden)');
+      await expect(invoices.getByRole('heading', { level: 1 })).toBeVisible();
+      const withInvoices = kind === 'nullEntries' || kind === 'nullFields';
+      if (withInvoices) await expect(invoices.locator('ion-card').first()).toBeVisible();
+      else await expect(invoices.locator('ion-card')).toHaveCount(0);
+      await invoices.getByRole('button', { name: 'Back' }).click();
+      await expect(card).toBeVisible();
+    },
+  },
+  ...(['rent', 'used'] as const).map(
+    (kind): MalformedCase => ({
+      screen: `${kind === 'rent' ? 'rental' : 'used'} favourites`,
+      operation: kind === 'rent' ? 'GetFavoraties_Rent' : 'GetFavoraties_Used',
+      kinds: ['nullEntries', 'nullFields'],
+      customer: true,
+      run: async (page, _t, fault) => {
+        await page.goto(kind === 'rent' ? '/favoratiesrent' : '/favoratiesused');
+        const shown = page.locator(`page-${kind}`);
+        await expect(shown.getByRole('heading', { level: 1, name: 'FAVOURITES' })).toBeVisible();
+        // A record whose `hide` is null is not shown: with every field null the list is empty.
+        if (fault === 'nullEntries') await expect(shown.locator('ion-card').first()).toBeVisible();
+        else await expect(shown.getByText('YOU HAVE NO FAVOURIT.', { exact: true })).toBeVisible();
+      },
+    }),
+  ),
+];
+
+/** A text of the back end without a place to break it. */
+const LONG = 'W'.repeat(160);
+type Json = Record<string, unknown>;
+const everyEntry = (edit: (entry: Json) => Json) => (reply: unknown) => (reply as Json[]).map(edit);
+
+/** The screens that show back-end texts, each with a reply whose texts are made long. */
+const LONG_TEXT_SCREENS: { address: string; element: string; reply: string; edit: (reply: unknown) => unknown }[] = [
+  {
+    address: '/useddetails/20001',
+    element: 'page-useddetails',
+    reply: '**/*/GetUsedEquipmentByID?*',
+    edit: (record) => ({ ...(record as Json), City: LONG, Category: LONG, Rating: LONG, Availability: LONG }),
+  },
+  {
+    address: '/rentdetails/1001',
+    element: 'page-rentdetails',
+    reply: '**/*/GetRentEquipment_ByID?*',
+    edit: (record) => ({ ...(record as Json), DealerName: LONG, ProductFamily: LONG }),
+  },
+  {
+    address: '/app/tabs/myrentalfleet',
+    element: 'page-myrentalfleet',
+    reply: '**/myrentalfleetmarket/GetMyRentalFleet?*',
+    edit: everyEntry((machine) => ({ ...machine, Model: LONG, Address: LONG, LastReportTime: LONG })),
+  },
+  {
+    address: '/app/tabs/mycontracts',
+    element: 'page-mycontracts',
+    reply: '**/mycontractsmarket/GetMyRentalFleet?*',
+    edit: everyEntry((contract) => ({ ...contract, AGRNO: LONG, CURCD3: LONG })),
+  },
+  {
+    address: '/favoratiesrent',
+    element: 'page-rent',
+    reply: '**/favoratiesmarket/GetFavoraties_Rent?*',
+    edit: everyEntry((favourite) => ({ ...favourite, Model: LONG, DealerName: LONG })),
+  },
+  {
+    address: '/favoratiesused',
+    element: 'page-used',
+    reply: '**/favoratiesmarket/GetFavoraties_Used?*',
+    edit: everyEntry((favourite) => ({ ...favourite, Model: LONG, City: LONG })),
+  },
 ];
 
 test.describe('malformed replies', () => {
@@ -648,32 +890,25 @@ test.describe('malformed replies', () => {
     }
   }
 
-  test('long unbroken back-end texts wrap inside both details screens', async ({ page }) => {
-    const errors = uncaughtErrors(page);
-    await logInAsCustomer(page);
-    const long = 'W'.repeat(160);
-    await page.route('**/*/GetUsedEquipmentByID?*', async (route) => {
-      const response = await route.fetch();
-      const record = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...record, City: long, Category: long, Rating: long, Availability: long } });
-    });
-    await page.route('**/*/GetRentEquipment_ByID?*', async (route) => {
-      const response = await route.fetch();
-      const record = (await response.json()) as Record<string, unknown>;
-      await route.fulfill({ response, json: { ...record, DealerName: long, ProductFamily: long } });
-    });
-    for (const [address, element] of [['/useddetails/20001', 'page-useddetails'], ['/rentdetails/1001', 'page-rentdetails']]) {
-      await page.goto(address);
-      await expect(page.getByText(long).first()).toBeVisible();
+  for (const screen of LONG_TEXT_SCREENS) {
+    test(`long unbroken back-end texts wrap inside the screen: ${screen.address}`, async ({ page }) => {
+      const errors = uncaughtErrors(page);
+      await logInAsCustomer(page);
+      await page.route(screen.reply, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, json: screen.edit(await response.json()) });
+      });
+      await page.goto(screen.address);
+      await expect(page.getByText(LONG).first()).toBeVisible();
       // Nothing reaches past the screen's content sideways.
-      const overflow = await page.locator(`${element} ion-content`).evaluate(async (content: HTMLIonContentElement) => {
+      const overflow = await page.locator(`${screen.element} ion-content`).evaluate(async (content: HTMLIonContentElement) => {
         const scroll = await content.getScrollElement();
         return scroll.scrollWidth - scroll.clientWidth;
       });
       expect(overflow).toBe(0);
-    }
-    expect(errors).toEqual([]);
-  });
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 // Addresses that match no route (typed, cut short, an old link) start over

@@ -8,7 +8,11 @@ import { anyRecord, listField, recordWith } from '../rules/reply-shape';
 /** A contract with its two lists: missing or null reads as empty, entries that are no record are dropped. */
 const CONTRACT = recordWith<Contract>({ Invoices: listField(anyRecord()), Equipment: listField(anyRecord()) });
 
-/** The customer's rental contracts. */
+/**
+ * The customer's rental contracts, as received (a contract screen hands each
+ * one on whole), except that entries that are no record are dropped, at
+ * either level, and a missing or null list reads as empty.
+ */
 @Injectable({ providedIn: 'root' })
 export class MyContractData {
   private readonly frame = inject(BackendFrame);
