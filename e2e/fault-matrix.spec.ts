@@ -915,7 +915,18 @@ test.describe('malformed replies', () => {
 // at the start route: the welcome screen for a guest, Home for a customer.
 // Addresses that match keep opening their screens.
 
-const UNMATCHED = ['/no-such-screen', '/rentdetails/', '/rentdetails/1001/2', '/Home', '/app', '/app/tabs/nowhere', '/login/a/b'];
+const UNMATCHED = [
+  '/no-such-screen',
+  '/rentdetails/',
+  '/rentdetails/1001/2',
+  '/Home',
+  '/app',
+  '/app/tabs/nowhere',
+  '/login/a/b',
+  '/moreinformation',
+  '/invoices/%7B%7D/2',
+  '/favoratiesrent/1',
+];
 
 for (const customer of [false, true]) {
   const start = customer ? { element: 'page-home', address: /\/home$/ } : { element: 'page-default', address: /\/default$/ };
