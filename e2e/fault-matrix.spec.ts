@@ -270,9 +270,7 @@ const REPORT_ROW: Row = {
     await expect(page.getByRole('img', { name: /^FUEL UTILIZATION: /, includeHidden: true })).toBeVisible();
   },
   retry: async ({ page }) => {
-    // The back action (Escape on a keyboard) closes the empty card.
-    await page.keyboard.press('Escape');
-    await expect(reportCard(page)).toHaveCount(0);
+    await closeWithBackAction(page, reportCard(page));
     await reportButton(page).click();
     await expect(reportCard(page).getByRole('table')).toBeVisible();
   },
@@ -314,6 +312,17 @@ const DELETION_ROW: Row = {
     await expect(deleteButton(page, fault)).toHaveCount(0);
   },
 };
+
+/**
+ * Closes an overlay with the back action (Escape on a keyboard), which it
+ * heeds once it has finished opening.
+ */
+async function closeWithBackAction(page: Page, overlay: Locator): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
 
 /** The device's stored country list, once the start-up download has stored one. */
 async function storedCountries(page: Page): Promise<string> {
@@ -737,8 +746,7 @@ const MALFORMED: MalformedCase[] = [
       await expect(field(page, t['signup.FirstNameplaceholder'])).toBeVisible();
       await page.locator('ion-select').click();
       await expect(page.locator('ion-popover').getByRole('radio', { name: EMIRATES.en })).toHaveCount(offered ? 1 : 0);
-      await page.keyboard.press('Escape');
-      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await closeWithBackAction(page, page.locator('ion-popover'));
 
       await page.goto(RENT_LIST_SCREEN.address);
       await expect(rentList.cards(page)).toHaveCount(10);
@@ -789,8 +797,7 @@ const MALFORMED: MalformedCase[] = [
       await reportButton(page).click();
       const days = reportCard(page).getByRole('table').locator('tbody tr');
       await expect(days.first()).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(reportCard(page)).toHaveCount(0);
+      await closeWithBackAction(page, reportCard(page));
     },
   },
   {
