@@ -55,9 +55,12 @@ test('inside the app the back icons go one step back each, to the screens as the
   await expect(page).toHaveURL(/\/requestrent\//);
 
   // Once a transition has ended, only the screen on show has its back icon visible.
+  await expect(page.locator('app-request-form').getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await expect(backIcon(page)).toHaveCount(1);
   await backIcon(page).click();
   await expect(page).toHaveURL(/\/rentdetails\/1001$/);
+  // The form, left, goes from the page.
+  await expect(page.locator('app-request-form')).toHaveCount(0);
   await expect(backIcon(page)).toHaveCount(1);
   await backIcon(page).click();
   await expect(page).toHaveURL(RENT_LIST.address);

@@ -1,7 +1,17 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import type { RentFavourite, UsedFavourite } from '../src/app/providers/records/favoraties.records';
-import { demoCustomer, englishText, injectFault, logInAsCustomer, loggedRequests, openMenu, storeBeforeStart, tagClient, translationTable } from './support';
+import {
+  englishText,
+  injectFault,
+  logInAsCustomer,
+  logInAsOwnCustomer,
+  loggedRequests,
+  openMenu,
+  storeBeforeStart,
+  tagClient,
+  translationTable,
+} from './support';
 
 // The rental and the used favourites against the demo back end: a favourite
 // added on a details screen appears and is deleted again, the cards of the
@@ -74,14 +84,6 @@ const stripEntry = (page: Page, screen: Screen, text: string) => view(page, scre
 /** The header's bookmark, found by its picture (its name may follow the language). */
 const bookmark = (scope: Locator) => scope.locator('ion-button').filter({ has: scope.page().locator('img[src$="bookmark.png"]') });
 const grouped = (amount: number) => amount.toLocaleString('en-US');
-
-/** A customer of its own for a test that changes favourites: the demo back end keeps a list for any user id. */
-async function logInAsOwnCustomer(page: Page): Promise<number> {
-  const LoggedInUserID = 700_000 + Math.floor(Math.random() * 200_000);
-  await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', { ...demoCustomer, LoggedInUserID });
-  return LoggedInUserID;
-}
 
 /** Passes every list reply on to the app, changed by `edit` if given, and hands back the latest. */
 async function listReplies<T extends Favourite>(page: Page, screen: Screen, edit?: (records: T[]) => T[]): Promise<() => Promise<T[]>> {

@@ -30,7 +30,6 @@ import {
   backendPeriod,
   defaultInformationPeriod,
   informationCharts,
-  isRecordReply,
   pickerMaxYears,
 } from '../../../rules/customer/machine-information';
 import { isFuelReport, reportRequest, reportTitleKey } from '../../../rules/customer/utilization-report';
@@ -157,11 +156,7 @@ export class moreinformationPage implements OnInit, OnDestroy {
   /** Loads the figures of the period and shows what the reply holds. */
   async GetData(): Promise<void> {
     const { from, to } = backendPeriod({ startdate: this.startdate(), enddate: this.enddate() });
-    const result = await this.screenCall.run(async () => {
-      const reply: unknown = await this.fleet.GetPLInfo(this.SerialNumber, from, to);
-      if (!isRecordReply(reply)) throw new Error('MoreInformation: the reply is not a record');
-      return reply;
-    });
+    const result = await this.screenCall.run(() => this.fleet.GetPLInfo(this.SerialNumber, from, to));
     if (!result.ok) return;
     this.Item.set(result.value);
     this.RefreshGrid(result.value);
