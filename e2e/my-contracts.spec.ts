@@ -200,7 +200,7 @@ test('the invoices button without a caption opens the contract heading without c
 /** A route parameter as the app writes it into an address: one segment, "(" and ")" included. */
 const segment = (value: string) => encodeURIComponent(value).replace(/\(/g, '%28').replace(/\)/g, '%29');
 
-test('an address with an odd contract: the status by loose StateID, a missing list, and text that is not JSON leaving the screen blank', async ({
+test('an address with an odd contract: the status by loose StateID, a missing list, and an address without a contract showing the header and its back icon alone', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -227,9 +227,9 @@ test('an address with an odd contract: the status by loose StateID, a missing li
     await page.goto(address);
     const screen = page.locator(address.startsWith('/invoices') ? 'page-invoices' : 'page-equipments');
     await expect(screen).toHaveCount(1);
-    await expect(screen.getByRole('heading')).toHaveCount(0);
-    await expect(screen.getByRole('button')).toHaveCount(0);
-    await expect(screen).toHaveText('');
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveCount(1);
+    await expect(screen.getByRole('button', { name: 'Back', exact: true })).toHaveCount(1);
+    await expect(screen.locator('ion-card')).toHaveCount(0);
   }
   expect(errors).toEqual([]);
 });

@@ -9,9 +9,10 @@ import type { Contract } from '../../providers/records/my-contract.records';
 /**
  * What the contract's invoices and equipment screens share: they show the
  * contract the contracts screen handed over in the address, read once when
- * the screen is created, and ask the back end for nothing. An address that
- * holds no contract leaves the screen blank (the system's back action still
- * leaves it); a contract without the screen's list shows the header alone.
+ * the screen is created, and ask the back end for nothing. A contract
+ * without the screen's list shows the header alone, and so does an address
+ * that holds no contract: its header keeps the back icon, which a phone
+ * without a back button and a browser have as their only way out.
  */
 @Directive()
 export abstract class ContractSubScreen<K extends 'Invoices' | 'Equipment'> implements OnInit {
@@ -19,7 +20,7 @@ export abstract class ContractSubScreen<K extends 'Invoices' | 'Equipment'> impl
 
   /** The contract from the address; null until it has been read. */
   readonly Contract = signal<Contract | null>(null);
-  /** Nothing of the screen, not even its header, shows before the contract has been read. */
+  /** Nothing of the screen, not even its header, shows before the address has been read. */
   readonly isDataLoaded = signal(false);
   /** The cards, one per element of the screen's list, in payload order. */
   readonly rows = computed(() => {
@@ -33,9 +34,7 @@ export abstract class ContractSubScreen<K extends 'Invoices' | 'Equipment'> impl
   protected abstract readonly list: K;
 
   ngOnInit(): void {
-    const contract = readContractPayload(readRouteParam(this.route, 'contract'));
-    if (contract === null) return;
-    this.Contract.set(contract);
+    this.Contract.set(readContractPayload(readRouteParam(this.route, 'contract')));
     this.isDataLoaded.set(true);
   }
 }
