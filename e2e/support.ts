@@ -351,9 +351,10 @@ export async function expectFavouriteCheck(page: Page, client: string, key: Favo
 /** Adds the machine on show to the favourites and removes it again, each with its toast and its request body. */
 export async function expectFavouriteToggle(page: Page, client: string, key: FavouriteKey): Promise<void> {
   await page.getByRole('button', { name: 'Add to favourites' }).click();
-  await expect(page.getByText(`${key.SerialNumber} is added successfully to your favorites`)).toBeVisible();
+  // The toast sets the serial number apart as a direction run of its own (Unicode isolates).
+  await expect(page.getByText(`\u2068${key.SerialNumber}\u2069 is added successfully to your favorites`)).toBeVisible();
   await page.getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(page.getByText(`${key.SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
+  await expect(page.getByText(`\u2068${key.SerialNumber}\u2069 is deleted successfully from your favorites`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
 
   expect((await loggedRequests(page.request, 'WatchListInsert', client)).map((r) => r.body)).toEqual([key]);
@@ -410,10 +411,10 @@ export const USED_LIST_SCREEN: CatalogueListScreen = {
   title: 'Buy Used Equipment',
 };
 
-/** Swipes a modal card down, the way a user closes it. */
+/** Swipes a modal card down from its top edge, the way a user closes it. */
 export async function swipeDown(page: Page): Promise<void> {
-  const handle = page.locator('ion-modal').getByRole('button', { name: /adjust the size/ });
-  const box = (await handle.boundingBox())!;
+  const card = (await page.locator('ion-modal .modal-wrapper').boundingBox())!;
+  const box = { x: card.x, y: card.y + 10, width: card.width, height: 10 };
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + step * 80);

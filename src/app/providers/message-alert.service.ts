@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 /**
  * The app's message alert: no title, the translated text of a key, one "OK"
  * button (that literal in every language) and the style class `alert-class`.
+ * Having no title, the alert is named by its message for screen readers.
  * Nothing waits for the user; an alert that cannot be shown goes to the app's
  * error handler, and the promise never rejects.
  */
@@ -20,7 +21,12 @@ export class MessageAlert {
     try {
       const message = String(await firstValueFrom(this.translate.get(key)));
       const buttons = onOk ? [{ text: 'OK', handler: onOk }] : ['OK'];
-      const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons });
+      const alert = await this.alerts.create({
+        cssClass: 'alert-class',
+        message,
+        buttons,
+        htmlAttributes: { 'aria-label': message },
+      });
       await alert.present();
     } catch (error) {
       this.errors.handleError(error);

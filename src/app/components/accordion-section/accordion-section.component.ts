@@ -32,6 +32,8 @@ export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
 })
 export class AccordionSectionComponent {
   readonly heading = input.required<string>();
+  /** A value before the heading, as a direction run of its own (the machine's model before a group's name). */
+  readonly lead = input('');
   readonly expanded = input(false);
   readonly kind = input<'section' | 'subgroup'>('section');
   /** The header was tapped. */

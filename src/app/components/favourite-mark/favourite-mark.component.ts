@@ -1,10 +1,11 @@
 import { Component, type OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { FavoratiesData } from '../../providers/favoraties-data.service';
 import type { WatchListPost } from '../../providers/records/favoraties.records';
+import { isolate } from '../../rules/bidi';
 import { watchListPost } from '../../rules/catalogue/favourite-key';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
@@ -23,7 +24,7 @@ import { UserData } from '../../providers/user-data.service';
   selector: 'app-favourite-mark',
   templateUrl: 'favourite-mark.component.html',
   styleUrl: 'favourite-mark.component.scss',
-  imports: [IonButton],
+  imports: [IonButton, TranslatePipe],
 })
 export class FavouriteMarkComponent implements OnInit {
   private readonly favoraties = inject(FavoratiesData);
@@ -76,7 +77,8 @@ export class FavouriteMarkComponent implements OnInit {
     this.IsFavourite.set(add);
     const done = add ? 'usedequipmentpage.Favorateaddedsuccessfully' : 'usedequipmentpage.FavorateDeletedSuccessfully';
     const text = String(await firstValueFrom(this.translate.get(done)));
-    void this.toast.show(`${this.serialNumber()} ${text}`, 'bottom', TOAST_DURATION_MS);
+    // The serial number keeps its own direction inside an Arabic sentence.
+    void this.toast.show(`${isolate(this.serialNumber())} ${text}`, 'bottom', TOAST_DURATION_MS);
   }
 
   /** The favourite's key, with the user's id from the stored user record; none without a record. */

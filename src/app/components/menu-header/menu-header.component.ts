@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserData } from '../../providers/user-data.service';
+import { MirrorInRtlDirective } from '../mirror-in-rtl/mirror-in-rtl.directive';
 
 /**
  * The dark header bar of the menu screens: the side-menu button, an optional
@@ -21,7 +22,7 @@ import { UserData } from '../../providers/user-data.service';
   selector: 'app-menu-header',
   templateUrl: 'menu-header.component.html',
   styleUrl: 'menu-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe, MirrorInRtlDirective],
 })
 export class MenuHeaderComponent {
   private readonly router = inject(Router);

@@ -189,7 +189,8 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
 
   /**
    * Opens the filter screen over the list, as a card at full height that a
-   * downward swipe closes on every platform. A record it hands back becomes
+   * downward swipe closes on every platform; without the kit's drag handle,
+   * a control too small to tap, named only in English. A record it hands back becomes
    * the filter as soon as the screen starts to close; nothing changes when it
    * closes without one.
    */
@@ -199,6 +200,7 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
       componentProps: { Filters: this.Filters() },
       breakpoints: [0, 1],
       initialBreakpoint: 1,
+      handle: false,
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<F>();
