@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -16,9 +16,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
 import { AppEvents } from './providers/app-events.service';
-import { makeTranslationDefault } from './providers/app-language';
+import { applyStyleDirection, makeTranslationDefault } from './providers/app-language';
 import { menuSideFor } from './rules/language-direction';
 import { AppStartupWork } from './providers/app-startup-work.service';
+import { InAppHistory } from './providers/in-app-history.service';
 import type { NotificationPayload } from './platform/push-client.service';
 import { ToastNotifier } from './providers/toast-notifier.service';
 import { UserData } from './providers/user-data.service';
@@ -96,6 +97,7 @@ export class AppComponent implements OnInit {
   private readonly toast = inject(ToastNotifier);
   private readonly updates = inject(SwUpdate);
   private readonly startup = inject(AppStartupWork);
+  private readonly document = inject(DOCUMENT);
 
   /** Guest (false) or customer (true) menu entries; follows the login flag 300 ms late. */
   readonly loggedIn = signal(false);
@@ -113,6 +115,8 @@ export class AppComponent implements OnInit {
   readonly menuSections = computed(() => [this.featuresSection, ...(this.loggedIn() ? CUSTOMER_SECTIONS : GUEST_SECTIONS)]);
 
   constructor() {
+    // The back icons need to know, from the first screen on, what lies behind the screen on show.
+    inject(InAppHistory).start();
     this.initializeApp();
     void this.SetLanguage();
     this.appPages = [
@@ -132,7 +136,7 @@ export class AppComponent implements OnInit {
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
     // Names and roles the kit's modals and popovers lack, for every screen; loaded apart from the first screen.
-    void import('./providers/overlay-accessibility').then((m) => m.startOverlayAccessibility(document));
+    void import('./providers/overlay-accessibility').then((m) => m.startOverlayAccessibility(this.document));
   }
 
   /** Registers the platform-ready work: status bar, splash screen, push. */
@@ -153,11 +157,16 @@ export class AppComponent implements OnInit {
     return this.startup.getCoutryCode();
   }
 
-  /** Menu side and translation default from the stored language; refreshes the country list. */
+  /**
+   * Menu side, translation default and writing direction from the stored
+   * language, so that the first screens after a restart are laid out as the
+   * language switch left them; refreshes the country list.
+   */
   async SetLanguage(): Promise<void> {
     const language = await this.userData.getdefaultLanguage();
     this.MenuDirection.set(menuSideFor(language));
-    makeTranslationDefault(this.translate, language);
+    makeTranslationDefault(this.translate, language, this.document.documentElement);
+    applyStyleDirection(this.document, language);
     void this.userData.SetStoreCountries(language);
   }
 

@@ -1,4 +1,6 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -19,7 +21,7 @@ import { CalendarDayStateDirective } from './calendar-day-state.directive';
   selector: 'app-day-picker',
   templateUrl: 'day-picker.component.html',
   styleUrl: 'day-picker.component.scss',
-  imports: [IonModal, IonDatetime, TranslatePipe, CalendarDayStateDirective],
+  imports: [IonModal, IonDatetime, IonButtons, IonButton, TranslatePipe, CalendarDayStateDirective],
 })
 export class DayPickerComponent {
   private readonly translate = inject(TranslateService);

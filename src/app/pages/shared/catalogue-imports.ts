@@ -9,6 +9,8 @@ import { CatalogueCardFactsComponent } from './catalogue-card-facts.component';
 import { CatalogueChipComponent } from './catalogue-chip.component';
 import { CatalogueEndOfListComponent } from './catalogue-end-of-list.component';
 import { CatalogueFilterChoicesComponent } from './catalogue-filter-choices.component';
+import { RentCardYearStatusComponent } from './rent-card-year-status.component';
+import { UsedCardLinesComponent } from './used-card-lines.component';
 
 /**
  * What the screen groups of both catalogue lists import: the list's header,
@@ -20,6 +22,8 @@ export const CATALOGUE_IMPORTS = [
   CatalogueBarComponent,
   CatalogueChipComponent,
   CatalogueCardFactsComponent,
+  RentCardYearStatusComponent,
+  UsedCardLinesComponent,
   CatalogueEndOfListComponent,
   CatalogueFilterChoicesComponent,
   IonContent,
