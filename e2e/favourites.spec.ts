@@ -1,7 +1,18 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import type { RentFavourite, UsedFavourite } from '../src/app/providers/records/favoraties.records';
-import { demoCustomer, englishText, injectFault, logInAsCustomer, loggedRequests, openMenu, storeBeforeStart, tagClient, translationTable } from './support';
+import {
+  demoCustomer,
+  englishText,
+  injectFault,
+  isolated,
+  logInAsCustomer,
+  loggedRequests,
+  openMenu,
+  storeBeforeStart,
+  tagClient,
+  translationTable,
+} from './support';
 
 // The rental and the used favourites against the demo back end: a favourite
 // added on a details screen appears and is deleted again, the cards of the
@@ -141,7 +152,7 @@ for (const screen of [RENT, USED]) {
     await page.locator(`${screen.catalogue.page} ion-card`).first().click();
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     const serial = screen.catalogue.serial(record!);
-    await expect(page.getByText(`${serial} is added successfully to your favorites`)).toBeVisible();
+    await expect(page.getByText(`${isolated(serial)} is added successfully to your favorites`)).toBeVisible();
 
     // Back on the list, its bookmark opens the favourites, which load again.
     await page.goBack();
@@ -154,7 +165,7 @@ for (const screen of [RENT, USED]) {
 
     // The delete button removes it at once, without asking.
     await deleteButton(page, serial).click();
-    await expect(page.getByText(`${serial} is deleted successfully from your favorites`)).toBeVisible();
+    await expect(page.getByText(`${isolated(serial)} is deleted successfully from your favorites`)).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectEmptyState(page, screen);
@@ -299,7 +310,7 @@ test.describe('the demo customer', () => {
     await expect(trigger).toHaveJSProperty('disabled', false);
 
     await deleteButton(page, serial(2)).click();
-    await expect(page.getByText(`${serial(2)} is deleted successfully from your favorites`)).toBeVisible();
+    await expect(page.getByText(`${isolated(serial(2))} is deleted successfully from your favorites`)).toBeVisible();
     await expect(cards(page, RENT)).toHaveCount(9);
 
     for (const [shown, last] of [

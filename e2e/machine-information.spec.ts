@@ -80,7 +80,7 @@ async function pickDay(page: Page, picker: 'From' | 'To', day: number, month: nu
   const dayButton = calendar.locator(`button[data-day="${day}"][data-month="${month}"]`);
   await settled(dayButton);
   await dayButton.click();
-  await expect(dayButton).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.locator('ion-modal.day-picker-modal.show-modal')).toHaveCount(0);
 }

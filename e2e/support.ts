@@ -348,13 +348,15 @@ export async function expectFavouriteCheck(page: Page, client: string, key: Favo
   ]);
 }
 
+/** A value as the app sets it into a composed text such as a toast: a direction run of its own, between Unicode isolates. */
+export const isolated = (value: string): string => `\u2068${value}\u2069`;
+
 /** Adds the machine on show to the favourites and removes it again, each with its toast and its request body. */
 export async function expectFavouriteToggle(page: Page, client: string, key: FavouriteKey): Promise<void> {
   await page.getByRole('button', { name: 'Add to favourites' }).click();
-  // The toast sets the serial number apart as a direction run of its own (Unicode isolates).
-  await expect(page.getByText(`\u2068${key.SerialNumber}\u2069 is added successfully to your favorites`)).toBeVisible();
+  await expect(page.getByText(`${isolated(key.SerialNumber)} is added successfully to your favorites`)).toBeVisible();
   await page.getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(page.getByText(`\u2068${key.SerialNumber}\u2069 is deleted successfully from your favorites`)).toBeVisible();
+  await expect(page.getByText(`${isolated(key.SerialNumber)} is deleted successfully from your favorites`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
 
   expect((await loggedRequests(page.request, 'WatchListInsert', client)).map((r) => r.body)).toEqual([key]);
@@ -411,25 +413,27 @@ export const USED_LIST_SCREEN: CatalogueListScreen = {
   title: 'Buy Used Equipment',
 };
 
-/** Swipes a modal card down from its top edge, the way a user closes it. */
-export async function swipeDown(page: Page): Promise<void> {
-  const card = (await page.locator('ion-modal .modal-wrapper').boundingBox())!;
-  const box = { x: card.x, y: card.y + 10, width: card.width, height: 10 };
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** Drags the finger from a point 800 px down, the way a user swipes a sheet away. */
+async function dragDown(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + step * 80);
+  await page.mouse.move(x, y + 800, { steps: 20 });
   await page.mouse.up();
 }
 
-/** Swipes a modal down from one of its elements (a sheet without a handle: from its header), once it has stopped moving. */
+/** Swipes the open modal card down from its top edge, once it has stopped moving. */
+export async function swipeDown(page: Page): Promise<void> {
+  const card = page.locator('ion-modal.show-modal .modal-wrapper').last();
+  await settled(card);
+  const box = (await card.boundingBox())!;
+  await dragDown(page, box.x + box.width / 2, box.y + 10);
+}
+
+/** Swipes a modal down from one of its elements (such as its header), once it has stopped moving. */
 export async function swipeDownFrom(page: Page, element: Locator): Promise<void> {
   await settled(element);
   const box = (await element.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 800, { steps: 20 });
-  await page.mouse.up();
+  await dragDown(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The parts of a catalogue list and its filter screen, found by the texts and roles a person sees, and what a user does with them. */

@@ -8,6 +8,7 @@ import type { RentFavourite } from '../../providers/records/favoraties.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { ToastNotifier } from '../../providers/toast-notifier.service';
 import { UserData } from '../../providers/user-data.service';
+import { isolate } from '../../rules/bidi';
 import { watchListPost } from '../../rules/catalogue/favourite-key';
 import { FavouritesPaging, opensDetails } from '../../rules/customer/favourites';
 import { asReceived } from '../../rules/loose-values';
@@ -179,7 +180,7 @@ export abstract class FavouritesListPage<T extends FavouriteRecord> implements F
     this.paging.deleted(record);
     this.showCards();
     const done = String(await firstValueFrom(this.translate.get('usedequipmentpage.FavorateDeletedSuccessfully')));
-    void this.toast.show(`${asReceived(record.SeriaNumber)} ${done}`);
+    void this.toast.show(`${isolate(asReceived(record.SeriaNumber))} ${done}`);
   }
 
   /** A card's text area: the machine's details, only for an id above 0. */

@@ -21,8 +21,9 @@ export class AccountFieldComponent {
   readonly control = input.required<FormControl<string>>();
   /**
    * Translation key of the placeholder, which also names the field for screen
-   * readers (the kit takes an `aria-label` only once, before the language's
-   * texts may have arrived; the placeholder follows them).
+   * readers as its label, kept out of sight (the kit takes an `aria-label`
+   * only once, before the language's texts may have arrived; the label
+   * follows them).
    */
   readonly placeholder = input.required<string>();
   readonly type = input<TextFieldTypes>('text');

@@ -37,6 +37,7 @@ import {
 import { isFuelReport, reportRequest, reportTitleKey } from '../../../rules/customer/utilization-report';
 import type { RentalPeriodCheck } from '../../../rules/rental/rental-period';
 import { readRouteParam } from '../../../rules/route-param';
+import { fullHeightSheet } from '../../../components/sheet-modal';
 import { MyRentalFleet } from '../../../providers/my-rental-fleet.service';
 import type { PLInfo } from '../../../providers/records/my-rental-fleet.records';
 import { ScreenCall } from '../../../providers/screen-call.service';
@@ -199,8 +200,7 @@ export class moreinformationPage implements OnInit, OnDestroy {
       const modal = await this.modals.create({
         component: Utilization,
         componentProps: { Item },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
+        ...fullHeightSheet(),
         // The card is a dialog named by its report, also while it is empty after a failure.
         htmlAttributes: { 'aria-label': String(this.translate.instant(title)) },
       });
