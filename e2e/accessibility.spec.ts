@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 
 import {
   type Table,
+  demoCustomer,
   injectFault,
   logInAsCustomer,
   openMenu,
@@ -27,6 +28,7 @@ interface Reach {
   t: Table;
   request: APIRequestContext;
   client: string;
+  user: User;
 }
 
 interface ScreenState {
@@ -36,6 +38,8 @@ interface ScreenState {
   address: string;
   /** Who sees the state; both unless the screen is one user's only. */
   users?: readonly User[];
+  /** The stored customer, where it is not the demo customer with a fleet, contracts and favourites. */
+  customer?: Partial<typeof demoCustomer>;
   /** From the address to the state scanned, ending once it shows. */
   reach: (r: Reach) => Promise<unknown>;
 }
@@ -48,6 +52,12 @@ const payload = (record: object) => encodeURIComponent(JSON.stringify(record));
 const rentalRequest = (IsLoggedIn: boolean) =>
   `/requestrent/${payload({ IsLoggedIn, ...rentalMachine, StartDate: '10 Jan 2031', EndDate: '10 Feb 2031' })}`;
 const usedRequest = (IsLoggedIn: boolean) => `/requestused/${payload({ IsLoggedIn, ...usedMachine })}`;
+/** A demo customer with nothing rented, no contracts and no favourites; and one not approved yet. */
+const EMPTY_CUSTOMER = { LoggedInUserID: 1002, ClientCode: 'C20077', UserName: 'empty@dealer.example' };
+const PENDING_CUSTOMER = { LoggedInUserID: 1003, ClientCode: '', UserName: 'pending@dealer.example', IsApproved: false };
+const FLEET = '/app/tabs/myrentalfleet';
+const CONTRACTS = '/app/tabs/mycontracts';
+const MACHINE_INFORMATION = `/moreinformation/${rentalMachine.SerialNumber}`;
 
 // Steps the rows share.
 const shows = (key: string) => ({ page, t }: Reach) => expect(page.getByText(t[key], { exact: true }).first()).toBeVisible();
@@ -150,6 +160,16 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       await injectFault(r.request, r.client, 'GetRentEquipment', 'status500');
       await r.page.reload();
       await expect(r.page.locator('ion-toast')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'rental list: loading indicator',
+    address: '/app/tabs/rentlist',
+    users: ['guest'],
+    reach: async (r) => {
+      await injectFault(r.request, r.client, 'GetRentEquipment', 'slow', { delayMs: 20_000 });
+      await r.page.reload();
+      await expect(r.page.getByRole('dialog', { name: r.t['Label.Loading'] })).toBeVisible();
     },
   },
   {
@@ -257,6 +277,84 @@ export const SCREEN_STATES: readonly ScreenState[] = [
   },
 ];
 
+/** The guest view a customer screen shows a guest, or what `customer` waits for. */
+const customerScreen = (customer: (r: Reach) => Promise<unknown>) => (r: Reach) =>
+  r.user === 'guest' ? shows('MyRentalFleet.loggedGuest')(r) : customer(r);
+
+async function machineInformation(r: Reach): Promise<void> {
+  await expect(r.page.getByRole('img', { name: new RegExp(`^${r.t['myfleetinfo.Fuel_Level']}`) })).toBeVisible();
+  await expect(r.page.locator('page-moreinformation .pie svg')).toHaveCount(2);
+}
+
+/** Opens a contract's invoices (0) or equipment (1) from the first contract card. */
+async function contractScreen(r: Reach, button: 0 | 1, page: string): Promise<void> {
+  const card = r.page.locator('page-mycontracts ion-card').first();
+  await card.locator('ion-button').nth(button).click();
+  await expect(r.page.locator(`${page} ion-card`).first()).toBeVisible();
+}
+
+const CUSTOMER_SCREEN_STATES: readonly ScreenState[] = [
+  { name: 'my rental fleet', address: FLEET, reach: customerScreen(cards) },
+  { name: 'my rental fleet: no machines', address: FLEET, users: ['customer'], customer: EMPTY_CUSTOMER, reach: shows('MyRentalFleet.YOU_HAVE_NO_RENTAL_FLEET_YET') },
+  { name: 'my rental fleet: not approved', address: FLEET, users: ['customer'], customer: PENDING_CUSTOMER, reach: shows('MyRentalFleet.loggedGuest') },
+  { name: 'machine information', address: MACHINE_INFORMATION, users: ['customer'], reach: machineInformation },
+  {
+    name: 'machine information: date picker',
+    address: MACHINE_INFORMATION,
+    users: ['customer'],
+    reach: async (r) => {
+      await machineInformation(r);
+      await openPicker(r, 'rentequipmentpage.From');
+    },
+  },
+  {
+    name: 'machine information: refused period alert',
+    address: MACHINE_INFORMATION,
+    users: ['customer'],
+    reach: async (r) => {
+      await machineInformation(r);
+      // A first day after the last one (the period ends today, 10 January).
+      await openPicker(r, 'rentequipmentpage.From');
+      await r.page.getByRole('button', { name: /next month/i }).click();
+      await pickDay(r, 20, 1);
+      await expect(r.page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'utilisation report',
+    address: MACHINE_INFORMATION,
+    users: ['customer'],
+    reach: async (r) => {
+      await machineInformation(r);
+      await button(r, 'myfleetinfo.Fuel_Utilization').click();
+      await expect(r.page.locator('ion-modal').getByRole('table')).toBeVisible();
+    },
+  },
+  { name: 'my contracts', address: CONTRACTS, reach: customerScreen(cards) },
+  { name: 'my contracts: none', address: CONTRACTS, users: ['customer'], customer: EMPTY_CUSTOMER, reach: shows('MyContracts.YOU_HAVE_NO_CONTRACTS_YET') },
+  {
+    name: 'contract invoices',
+    address: CONTRACTS,
+    users: ['customer'],
+    reach: async (r) => {
+      await cards(r);
+      await contractScreen(r, 0, 'page-invoices');
+    },
+  },
+  {
+    name: 'contract equipment',
+    address: CONTRACTS,
+    users: ['customer'],
+    reach: async (r) => {
+      await cards(r);
+      await contractScreen(r, 1, 'page-equipments');
+    },
+  },
+  { name: 'rental favourites', address: '/favoratiesrent', reach: customerScreen(cards) },
+  { name: 'used favourites', address: '/favoratiesused', reach: customerScreen(cards) },
+  { name: 'favourites: none', address: '/favoratiesrent', users: ['customer'], customer: EMPTY_CUSTOMER, reach: shows('FAVOURITES.YOU_HAVE_NO_FAVOURIT') },
+];
+
 async function subScreenPlain(r: Reach): Promise<void> {
   await details(r);
   await button(r, 'rentequipmentpage.Fetaures').click();
@@ -310,7 +408,7 @@ function smallTargets(page: Page): Promise<string[]> {
 const LANGUAGES: readonly Language[] = ['en', 'ar'];
 const USERS: readonly User[] = ['guest', 'customer'];
 
-for (const state of SCREEN_STATES) {
+for (const state of [...SCREEN_STATES, ...CUSTOMER_SCREEN_STATES]) {
   for (const language of LANGUAGES) {
     for (const user of state.users ?? USERS) {
       test(`${state.name} (${language}, ${user})`, async ({ page, context, request, baseURL }, info) => {
@@ -318,16 +416,10 @@ for (const state of SCREEN_STATES) {
         await page.clock.setFixedTime(TODAY);
         await storeBeforeStart(page, 'DefaultLanguage', language);
         await storeBeforeStart(page, 'StoredCountries', COUNTRIES);
-        if (user === 'customer') await logInAsCustomer(page);
-        if (language === 'ar') {
-          // Laid out as after choosing Arabic: the document reads right to left.
-          await page.addInitScript(() =>
-            document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.direction = 'rtl')),
-          );
-        }
+        if (user === 'customer') await logInAsCustomer(page, state.customer);
         const t = await translationTable(request, language);
         await page.goto(state.address);
-        await state.reach({ page, t, request, client });
+        await state.reach({ page, t, request, client, user });
         await still(page);
 
         const results = await new AxeBuilder({ page }).analyze();

@@ -266,10 +266,10 @@ export function requestKeptFormTests(form: RequestForm): void {
 // The details screens (rental details, used details): opened straight at their
 // address, with the record the screen received at hand.
 
-/** Stores the demo customer's login state before the app starts. */
-export async function logInAsCustomer(page: Page): Promise<void> {
+/** Stores the demo customer's login state before the app starts; `changes` make it another of the demo users. */
+export async function logInAsCustomer(page: Page, changes: Partial<typeof demoCustomer> = {}): Promise<void> {
   await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', demoCustomer);
+  await storeBeforeStart(page, 'userObject', { ...demoCustomer, ...changes });
 }
 
 /**
