@@ -6,8 +6,9 @@ import {
   demoCustomer,
   injectFault,
   logInAsCustomer,
+  openDayPicker,
   openMenu,
-  settled,
+  pickShownDay,
   storeBeforeStart,
   tagClient,
   translationTable,
@@ -93,18 +94,8 @@ async function subScreen(r: Reach, buttonKey: string, titleKey: string): Promise
   for (const band of await sheet.locator('app-accordion-section button.band.subgroup').all()) await band.click();
 }
 
-async function openPicker(r: Reach, labelKey: string): Promise<void> {
-  await r.page.getByRole('group', { name: r.t[labelKey], exact: true }).first().getByRole('button').click();
-  await expect(r.page.locator('ion-datetime.datetime-ready')).toBeVisible();
-}
-
-/** Picks a day of the month the open calendar shows and confirms it. */
-async function pickDay(r: Reach, day: number, month: number): Promise<void> {
-  const dayButton = r.page.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="${month}"]`);
-  await settled(dayButton);
-  await dayButton.click();
-  await button(r, 'rentequipmentpage.doneText').click();
-}
+const openPicker = (r: Reach, labelKey: string) => openDayPicker(r.page, r.t[labelKey]);
+const pickDay = (r: Reach, day: number, month: number) => pickShownDay(r.page, day, month, r.t['rentequipmentpage.doneText']);
 
 async function requestForm(r: Reach): Promise<void> {
   await expect(r.page.getByRole('textbox', { name: r.t['rentrequestPage.Name'], exact: true })).toBeVisible();

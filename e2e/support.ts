@@ -578,6 +578,20 @@ export function catalogueList<R extends { SN: string }>(screen: CatalogueListScr
   };
 }
 
+/** Opens the date picker of the field labelled `label` and waits for its calendar. */
+export async function openDayPicker(page: Page, label: string): Promise<void> {
+  await page.getByRole('group', { name: label, exact: true }).first().getByRole('button').click();
+  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+}
+
+/** Picks a day of the month the open calendar shows and confirms it with the button named `done`. */
+export async function pickShownDay(page: Page, day: number, month: number, done: string): Promise<void> {
+  const dayButton = page.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="${month}"]`);
+  await settled(dayButton);
+  await dayButton.click();
+  await page.getByRole('button', { name: done, exact: true }).first().click();
+}
+
 /** Opens the side menu without animation and waits until it shows. */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
