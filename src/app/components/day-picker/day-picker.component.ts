@@ -14,8 +14,7 @@ import { CalendarDayStateDirective } from './calendar-day-state.directive';
  * opens a calendar with the picker buttons; only a confirmed day is reported.
  * Values are date-picker days, "yyyy-MM-dd". The calendar names its months
  * and weekdays in the app's language; the field keeps its day as one
- * left-to-right run in Arabic too, and gets the focus back when the calendar
- * closes.
+ * left-to-right run in Arabic too.
  */
 @Component({
   selector: 'app-day-picker',
