@@ -101,6 +101,16 @@ async function requestForm(r: Reach): Promise<void> {
   await expect(r.page.getByRole('textbox', { name: r.t['rentrequestPage.Name'], exact: true })).toBeVisible();
 }
 
+/** Puts a wrong value into each field named by its label and leaves it: the messages under the fields show. */
+async function fieldMessages(r: Reach, labelKeys: readonly string[], message: string): Promise<void> {
+  for (const key of labelKeys) {
+    const field = r.page.getByLabel(r.t[key], { exact: true }).first();
+    await field.fill('x');
+    await field.blur();
+  }
+  await expect(r.page.locator(message).first()).toBeVisible();
+}
+
 async function confirmed(r: Reach, submitKey: string): Promise<void> {
   await requestForm(r);
   await button(r, submitKey).click();
@@ -121,7 +131,19 @@ export const SCREEN_STATES: readonly ScreenState[] = [
       await expect(r.page.getByRole('alertdialog')).toBeVisible();
     },
   },
+  {
+    name: 'login: field messages',
+    address: '/login',
+    users: ['guest'],
+    reach: (r) => fieldMessages(r, ['login.Emailplaceholder', 'login.Passwordplaceholder'], '.account-message'),
+  },
   { name: 'signup', address: '/signup', users: ['guest'], reach: heading('signup.Register') },
+  {
+    name: 'signup: field messages',
+    address: '/signup',
+    users: ['guest'],
+    reach: (r) => fieldMessages(r, ['signup.FirstNameplaceholder', 'signup.Emailplaceholder', 'signup.Passwordplaceholder'], '.account-message'),
+  },
   {
     name: 'signup: country list',
     address: '/signup',
@@ -238,6 +260,15 @@ export const SCREEN_STATES: readonly ScreenState[] = [
     reach: (r) => subScreen(r, 'rentequipmentpage.Fetaures', 'rentequipmentpage.Features_And_Benefits'),
   },
   { name: 'rental request', address: rentalRequest(false), users: ['guest'], reach: requestForm },
+  {
+    name: 'rental request: field messages',
+    address: rentalRequest(false),
+    users: ['guest'],
+    reach: async (r) => {
+      await requestForm(r);
+      await fieldMessages(r, ['rentrequestPage.Name', 'rentrequestPage.Email'], 'app-request-form .message');
+    },
+  },
   { name: 'rental request (prefilled)', address: rentalRequest(true), users: ['customer'], reach: requestForm },
   {
     name: 'rental request: country list',

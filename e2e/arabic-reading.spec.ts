@@ -48,7 +48,7 @@ async function expectLeftToRight(element: Locator, parts: readonly string[]): Pr
 const dayParts = (text: string) => text.trim().split(/\s+/);
 
 async function keepPicture(page: Page, info: TestInfo, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'));
   await info.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
 }
 

@@ -592,10 +592,10 @@ export async function pickShownDay(page: Page, day: number, month: number, done:
   await page.getByRole('button', { name: done, exact: true }).first().click();
 }
 
-/** Opens the side menu without animation and waits until it shows. */
+/** Opens the side menu without animation and waits until it shows; a menu still closing is waited for. */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
+  await expect.poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.open(false)), { intervals: [100] }).toBe(true);
   await expect(menu).toHaveClass(/show-menu/);
 }
 
