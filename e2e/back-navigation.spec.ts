@@ -14,12 +14,19 @@ const usedPayload = { IsLoggedIn: false, Manufacturer: 'Komatsu', Model: 'D65PX-
 const RENT_LIST = { address: /\/app\/tabs\/rentlist$/, shows: (page: Page) => page.locator('page-rentlist ion-card').first() };
 const USED_LIST = { address: /\/usedlist$/, shows: (page: Page) => page.locator('page-usedlist ion-card').first() };
 const HOME = { address: /\/home$/, shows: (page: Page) => page.getByTestId('guest-box') };
+const guestView = (selector: string) => (page: Page) => page.locator(selector).getByRole('heading', { name: 'LOGIN TO CONTINUE' });
+const FLEET = { address: /\/app\/tabs\/myrentalfleet$/, shows: guestView('page-myrentalfleet') };
+const CONTRACTS = { address: /\/app\/tabs\/mycontracts$/, shows: guestView('page-mycontracts') };
+const contractPayload = encodeURIComponent(JSON.stringify({ AGRNO: 'AG/2026/07', Invoices: [], Equipment: [] }));
 
 const OPENED_DIRECTLY = [
   ['rental details', '/rentdetails/1001', RENT_LIST],
   ['used details', '/useddetails/20001', USED_LIST],
   ['rental request', `/requestrent/${encodeURIComponent(JSON.stringify(rentalPayload))}`, RENT_LIST],
   ['quotation request', `/requestused/${encodeURIComponent(JSON.stringify(usedPayload))}`, USED_LIST],
+  ['machine information', '/moreinformation/CAT320GCKTB04512', FLEET],
+  ['contract invoices', `/invoices/${contractPayload}`, CONTRACTS],
+  ['contract equipment', `/equipments/${contractPayload}`, CONTRACTS],
   ['login', '/login', HOME],
   ['signup', '/signup', HOME],
 ] as const;
@@ -48,9 +55,12 @@ test('inside the app the back icons go one step back each, to the screens as the
   await expect(page).toHaveURL(/\/requestrent\//);
 
   // Once a transition has ended, only the screen on show has its back icon visible.
+  await expect(page.locator('app-request-form').getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await expect(backIcon(page)).toHaveCount(1);
   await backIcon(page).click();
   await expect(page).toHaveURL(/\/rentdetails\/1001$/);
+  // The form, left, goes from the page.
+  await expect(page.locator('app-request-form')).toHaveCount(0);
   await expect(backIcon(page)).toHaveCount(1);
   await backIcon(page).click();
   await expect(page).toHaveURL(RENT_LIST.address);

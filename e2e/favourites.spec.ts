@@ -2,11 +2,11 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 
 import type { RentFavourite, UsedFavourite } from '../src/app/providers/records/favoraties.records';
 import {
-  demoCustomer,
   englishText,
   injectFault,
   isolated,
   logInAsCustomer,
+  logInAsOwnCustomer,
   loggedRequests,
   openMenu,
   storeBeforeStart,
@@ -85,14 +85,6 @@ const stripEntry = (page: Page, screen: Screen, text: string) => view(page, scre
 /** The header's bookmark, found by its picture (its name may follow the language). */
 const bookmark = (scope: Locator) => scope.locator('ion-button').filter({ has: scope.page().locator('img[src$="bookmark.png"]') });
 const grouped = (amount: number) => amount.toLocaleString('en-US');
-
-/** A customer of its own for a test that changes favourites: the demo back end keeps a list for any user id. */
-async function logInAsOwnCustomer(page: Page): Promise<number> {
-  const LoggedInUserID = 700_000 + Math.floor(Math.random() * 200_000);
-  await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', { ...demoCustomer, LoggedInUserID });
-  return LoggedInUserID;
-}
 
 /** Passes every list reply on to the app, changed by `edit` if given, and hands back the latest. */
 async function listReplies<T extends Favourite>(page: Page, screen: Screen, edit?: (records: T[]) => T[]): Promise<() => Promise<T[]>> {
@@ -324,6 +316,24 @@ test.describe('the demo customer', () => {
     await expect(cards(page, RENT).filter({ hasText: serial(2) })).toHaveCount(0);
     await expect(cards(page, RENT).filter({ hasText: serial(11) })).toHaveCount(1);
     await expect(trigger).toHaveJSProperty('disabled', true);
+  });
+
+  test('deletions that leave too few cards to scroll bring the next favourites without a scroll', async ({ page }) => {
+    const serial = (n: number) => `SHORT-${String(n).padStart(2, '0')}`;
+    await listReplies<RentFavourite>(page, RENT, ([first]) =>
+      Array.from({ length: 12 }, (_, index) => ({ ...first, SeriaNumber: serial(index + 1) })),
+    );
+    await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: true } }));
+    await page.goto(RENT.address);
+    await expect(cards(page, RENT)).toHaveCount(10);
+
+    for (let n = 1; n <= 9; n += 1) {
+      await deleteButton(page, serial(n)).click();
+      await expect(cards(page, RENT).filter({ hasText: serial(n) })).toHaveCount(0);
+    }
+    await expect(cards(page, RENT)).toHaveCount(3);
+    await expect(cards(page, RENT).last()).toContainText(serial(12));
+    await expect(view(page, RENT).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
   });
 
   for (const [screen, kind] of [

@@ -5,7 +5,7 @@ import {
   injectFault,
   logInAsCustomer,
   loggedRequests,
-  settled,
+  pickDay,
   storeBeforeStart,
   swipeDown,
   tagClient,
@@ -70,19 +70,6 @@ async function openInformation(page: Page, serial: string): Promise<void> {
   await logInAsCustomer(page);
   await page.goto(`/moreinformation/${serial}`);
   await expect(page.getByRole('heading', { name: serial })).toBeVisible();
-}
-
-/** Picks a day in a picker's calendar, `months` pages on from where it opens, and confirms it. */
-async function pickDay(page: Page, picker: 'From' | 'To', day: number, month: number, months = 0): Promise<void> {
-  await page.getByRole('group', { name: picker }).getByRole('button').click();
-  const calendar = page.locator('ion-datetime.datetime-ready');
-  for (let step = 0; step < months; step += 1) await calendar.getByRole('button', { name: 'Next month' }).click();
-  const dayButton = calendar.locator(`button[data-day="${day}"][data-month="${month}"]`);
-  await settled(dayButton);
-  await dayButton.click();
-  await expect(dayButton).toHaveAttribute('aria-pressed', 'true');
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.locator('ion-modal.day-picker-modal.show-modal')).toHaveCount(0);
 }
 
 /** Keeps a picture of the screen with the test's results (in its output folder), for a person to look at. */

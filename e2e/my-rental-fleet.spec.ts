@@ -227,6 +227,9 @@ test('the fleet screen follows the user: a guest who logs in sees the customer f
   await fleetScreen(page).evaluate((element) => element.setAttribute('data-mark', 'guest'));
   await fleetScreen(page).getByRole('button', { name: 'Log in', exact: true }).click();
   await logIn('customer@dealer.example');
+  // Out of view the screen only forgets: it loads when it is opened again, not over Home.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await fleetRequests(page, client)).toEqual([]);
   await openFleetFromMenu();
   // The screen made for the guest, loaded again for the customer.
   await expect(fleetScreen(page)).toHaveAttribute('data-mark', 'guest');

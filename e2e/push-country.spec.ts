@@ -1,6 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 
-import { loggedRequests, stored, tagClient } from './support';
+import { loggedRequests, recordAddresses, stored, tagClient } from './support';
 
 // Push notifications and the device's country in a browser: the app's push
 // client is the web stand-in (`window.pushStandIn`, token from
@@ -34,14 +34,38 @@ test.describe('push notifications', () => {
     await expect(page.getByText('Hello', { exact: true })).toBeVisible();
   });
 
-  test('a tapped "UserActivated" notification opens the login screen with the user name and password', async ({ page }) => {
+  test('a tapped "UserActivated" notification fills the login screen; the password enters no address, and stays across signup', async ({
+    page,
+  }) => {
+    const password = 'Pa/ss?#Zq9';
+    const addresses = await recordAddresses(page);
     await openApp(page);
-    // "/" and "?" must not split or end the route parameter.
-    await deliver(page, { wasTapped: true, NotificationType: 'UserActivated', username: 'jo@dealer.com', password: 'pa/ss?1' });
-    // The login screen fills its fields from the parameter, then takes it out of the address.
-    await expect(page.getByPlaceholder('Email *', { exact: true })).toHaveValue('jo@dealer.com');
-    await expect(page.getByPlaceholder('Password *', { exact: true })).toHaveValue('pa/ss?1');
+    await deliver(page, { wasTapped: true, NotificationType: 'UserActivated', username: 'jo@dealer.com', password });
+    const login = page.locator('page-login.ion-page:not(.ion-page-hidden)');
+    const email = login.getByPlaceholder('Email *', { exact: true }).and(page.locator('input:enabled'));
+    const secret = login.getByPlaceholder('Password *', { exact: true }).and(page.locator('input:enabled'));
+    await expect(email).toHaveValue('jo@dealer.com');
+    await expect(secret).toHaveValue(password);
     await expect(page).toHaveURL(/\/login$/);
+
+    // To the signup screen and back, by its back picture and by its login link: still filled in.
+    await page.getByRole('link', { name: 'Create one' }).click();
+    await expect(page).toHaveURL(/\/signup$/);
+    await page.locator('page-signup').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(secret).toHaveValue(password);
+    await page.getByRole('link', { name: 'Create one' }).click();
+    await page.locator('page-signup').getByRole('link', { name: 'Login', exact: true }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(email).toHaveValue('jo@dealer.com');
+    await expect(secret).toHaveValue(password);
+
+    // Neither an address of the history nor the device's storage ever held it.
+    const held = [...(await addresses()), await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))];
+    expect(held.filter((text) => decodeURIComponent(text).includes('Zq9') || text.includes('Zq9'))).toEqual([]);
+    // A reload brings it back from nowhere.
+    await page.reload();
+    await expect(secret).toHaveValue('');
   });
 
   test('the push token is stored and registered with the back end for a guest', async ({ page, context, request, baseURL }, info) => {

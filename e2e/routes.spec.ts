@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { englishText, storeBeforeStart } from './support';
+import { englishText, recordAddresses, storeBeforeStart } from './support';
 
 // Every address of the app opens its screen; the welcome route's guard sends a
 // logged-in user to Home without the welcome screen's code ever being fetched;
@@ -9,22 +9,6 @@ import { englishText, storeBeforeStart } from './support';
 /** A route parameter as the app writes it into an address: one segment, "(" and ")" included. */
 function segment(value: string): string {
   return encodeURIComponent(value).replace(/\(/g, '%28').replace(/\)/g, '%29');
-}
-
-/** Every address the page's history took, the first one included. */
-async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [location.pathname];
-    (window as unknown as { __addresses: string[] }).__addresses = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
-        if (url) seen.push(new URL(url, location.href).pathname);
-        original(state, unused, url);
-      };
-    }
-  });
-  return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 }
 
 /** Collects the JavaScript the page loads, to tell which screen groups were fetched. */

@@ -1,5 +1,7 @@
 import { type APIRequestContext, type BrowserContext, type Locator, type Page, expect, test } from '@playwright/test';
 
+import { environment } from '../src/environments/environment';
+
 // What the browser tests share: tagging a test's requests in the demo back
 // end's log, reading that log, and reading the device store as the web keeps it.
 
@@ -32,16 +34,47 @@ export async function loggedRequests(request: APIRequestContext, operation: stri
   return (await reply.json()) as LoggedRequest[];
 }
 
+/** The demo back end's fault kinds (its README tells each). */
+export type FaultKind =
+  | 'status500'
+  | 'html'
+  | 'empty'
+  | 'null'
+  | 'wrongType'
+  | 'slow'
+  | 'hang'
+  | 'reset'
+  | 'nullEntries'
+  | 'nullFields'
+  | 'noLists'
+  | 'nullLists';
+
 /** Makes the demo back end fail an operation for this test's requests only. */
 export async function injectFault(
   request: APIRequestContext,
   client: string,
   operation: string,
-  kind: 'status500' | 'html' | 'empty' | 'null' | 'wrongType' | 'slow',
+  kind: FaultKind,
   extra: { times?: number; delayMs?: number } = {},
 ): Promise<void> {
   const reply = await request.post('/__demo/fault', { data: { operation, kind, client, ...extra } });
   expect(reply.ok()).toBe(true);
+}
+
+/** Every address the page's history took, the first one included. */
+export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(new URL(url, location.href).pathname);
+        original(state, unused, url);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 }
 
 /** A device store key as Capacitor Preferences keeps it on the web: JSON text, or null when absent. */
@@ -99,7 +132,7 @@ export interface RequestForm {
 // one start-up fetches meanwhile.
 export const EMIRATES = { en: 'United Arab Emirates', ru: 'Объединённые Арабские Эмираты' };
 export type RequestLanguage = keyof typeof EMIRATES;
-const requestCountries = (language: RequestLanguage) => [
+export const requestCountries = (language: RequestLanguage) => [
   { Code: 'AE', Name: EMIRATES[language], WhatsUpNumber: '971501110001', ShowAsCountry: true, ShowInFilter: true },
   { Code: 'BH', Name: 'Bahrain', WhatsUpNumber: '97330110007', ShowAsCountry: 1, ShowInFilter: 'true' },
 ];
@@ -272,6 +305,23 @@ export async function logInAsCustomer(page: Page, changes: Partial<typeof demoCu
   await storeBeforeStart(page, 'userObject', { ...demoCustomer, ...changes });
 }
 
+/** A customer of its own for a test that changes favourites: the demo back end keeps a list for any user id. */
+export async function logInAsOwnCustomer(page: Page): Promise<number> {
+  const LoggedInUserID = 700_000 + Math.floor(Math.random() * 200_000);
+  await storeBeforeStart(page, 'hasLoggedIn', true);
+  await storeBeforeStart(page, 'userObject', { ...demoCustomer, LoggedInUserID });
+  return LoggedInUserID;
+}
+
+/** Adds a favourite straight in the demo back end, as the app's request would. */
+export async function addFavourite(request: APIRequestContext, key: FavouriteKey): Promise<void> {
+  const reply = await request.post('/favoratiesmarket/WatchListInsert', {
+    headers: { Authorization: `Basic ${environment.apiBasicCredential}`, 'content-type': 'application/json' },
+    data: JSON.stringify(key),
+  });
+  expect(await reply.json()).toEqual({ IsValid: true });
+}
+
 /**
  * Opens a details screen and gives back the record it received: the reply of
  * the record's address passes through the test on its way to the app,
@@ -294,6 +344,12 @@ export async function openDetailsScreen<T>(page: Page, address: string, recordAd
 /** The route payload of the screen on show, decoded from its address's last segment. */
 export function routePayload(page: Page): unknown {
   return JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!));
+}
+
+/** Picks a day in the From or To picker (in English), `months` pages on from where its calendar opens, and confirms it. */
+export async function pickDay(page: Page, picker: 'From' | 'To', day: number, month: number, months = 0): Promise<void> {
+  await openDayPicker(page, picker);
+  await pickShownDay(page, day, month, 'Ok', months);
 }
 
 /** Waits until an element has stopped moving (a modal at the end of its opening animation). */
@@ -584,18 +640,26 @@ export async function openDayPicker(page: Page, label: string): Promise<void> {
   await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
 }
 
-/** Picks a day of the month the open calendar shows and confirms it with the button named `done`. */
-export async function pickShownDay(page: Page, day: number, month: number, done: string): Promise<void> {
-  const dayButton = page.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="${month}"]`);
+/** Picks a day in the open calendar, `months` pages on from where it opens, and confirms it with the button named `done`. */
+export async function pickShownDay(page: Page, day: number, month: number, done: string, months = 0): Promise<void> {
+  const calendar = page.locator('ion-datetime.datetime-ready');
+  for (let step = 0; step < months; step += 1) await calendar.getByRole('button', { name: /next month/i }).click();
+  const dayButton = calendar.locator(`button[data-day="${day}"][data-month="${month}"]`);
   await settled(dayButton);
   await dayButton.click();
+  await expect(dayButton).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: done, exact: true }).first().click();
+  await expect(page.locator('ion-modal.day-picker-modal.show-modal')).toHaveCount(0);
 }
 
-/** Opens the side menu without animation and waits until it shows; a menu still closing is waited for. */
+/**
+ * Opens the side menu without animation and waits until it shows. The menu
+ * refuses to open while it is still closing (after a tap on one of its
+ * entries), so the call is tried again until the menu takes it.
+ */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  await expect.poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.open(false)), { intervals: [100] }).toBe(true);
+  await expect.poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
   await expect(menu).toHaveClass(/show-menu/);
 }
 

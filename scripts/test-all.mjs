@@ -8,7 +8,9 @@ const reports = 'dist/reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+// The browser tests include replies that never come; a build for them waits
+// 4 s instead of 30 s before a request fails (API_TIMEOUT_MS may say otherwise).
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', API_TIMEOUT_MS: process.env.API_TIMEOUT_MS || '4000' };
 function run(title, command, args) {
   console.log(`\n== ${title}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env });

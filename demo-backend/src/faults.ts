@@ -1,10 +1,17 @@
 // The fault switch of test mode: makes a named operation fail in one of a few
 // ways, for a number of requests or until cleared, for everybody or only for
-// the browser context that carries the cookie demo-client=<client>.
+// the browser context that carries the cookie demo-client=<client>. Besides
+// bad replies it can leave a request unanswered, drop the connection, or send
+// a good reply bent out of shape (null entries, null fields, missing or null
+// lists), the kinds of damage a real server's reply shows now and then.
 import type { Operation } from './operations.js';
 import { jsonReply, type Reply } from './reply.js';
 
-export const FAULT_KINDS = ['status500', 'html', 'empty', 'null', 'wrongType', 'slow'] as const;
+/** Kinds that send no reply at all: the server handles them on the connection. */
+const SILENT_KINDS = ['hang', 'reset'] as const;
+/** Kinds that send a good reply bent out of shape. */
+const SHAPE_KINDS = ['nullEntries', 'nullFields', 'noLists', 'nullLists'] as const;
+export const FAULT_KINDS = ['status500', 'html', 'empty', 'null', 'wrongType', 'slow', ...SILENT_KINDS, ...SHAPE_KINDS] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -36,8 +43,43 @@ export const ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
 
-/** What a faulty operation sends instead of its normal reply (slow sends the normal one, late). */
-export function faultyReply(kind: FaultKind, op: Operation, normal: Reply): Outgoing {
+export type SilentFaultKind = (typeof SILENT_KINDS)[number];
+type ShapeFaultKind = (typeof SHAPE_KINDS)[number];
+export const isSilent = (kind: FaultKind): kind is SilentFaultKind => (SILENT_KINDS as readonly string[]).includes(kind);
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+const isList = (value: Json): value is Json[] => Array.isArray(value);
+const isObject = (value: Json): value is { [key: string]: Json } => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Rebuilds a JSON value bottom up: `list` may change each list, `field` each field of a record (undefined leaves it out). */
+function rebuild(value: Json, list: (items: Json[]) => Json[], field: (value: Json) => Json | undefined): Json {
+  const again = (inner: Json): Json => rebuild(inner, list, field);
+  if (isList(value)) return list(value.map(again));
+  if (!isObject(value)) return value;
+  const out: { [key: string]: Json } = {};
+  for (const [key, inner] of Object.entries(value)) {
+    const changed = field(again(inner));
+    if (changed !== undefined) out[key] = changed;
+  }
+  return out;
+}
+
+const SHAPE_FAULTS: Readonly<Record<ShapeFaultKind, (value: Json) => Json>> = {
+  // A null first in every list, at every depth (the reply's own list too).
+  nullEntries: (value) => rebuild(value, (items) => [null, ...items], (inner) => inner),
+  // Every text, number and boolean of every record becomes null; lists and records keep their shape.
+  nullFields: (value) => rebuild(value, (items) => items, (inner) => (isList(inner) || isObject(inner) ? inner : null)),
+  // Every list inside a record is left out.
+  noLists: (value) => rebuild(value, (items) => items, (inner) => (isList(inner) ? undefined : inner)),
+  // Every list inside a record is null.
+  nullLists: (value) => rebuild(value, (items) => items, (inner) => (isList(inner) ? null : inner)),
+};
+
+/**
+ * What a faulty operation sends instead of its normal reply (slow sends the
+ * normal one, late; the shape faults bend a good reply and pass any other on).
+ */
+export function faultyReply(kind: Exclude<FaultKind, SilentFaultKind>, op: Operation, normal: Reply): Outgoing {
   switch (kind) {
     case 'status500':
       return { status: 500, contentType: JSON_TYPE, body: jsonReply({ Message: 'An error has occurred.' }).json };
@@ -56,6 +98,11 @@ export function faultyReply(kind: FaultKind, op: Operation, normal: Reply): Outg
       };
     case 'slow':
       return { status: normal.status, contentType: JSON_TYPE, body: normal.json };
+    default: {
+      const good = normal.status >= 200 && normal.status <= 299;
+      const body = good ? JSON.stringify(SHAPE_FAULTS[kind](JSON.parse(normal.json) as Json)) : normal.json;
+      return { status: normal.status, contentType: JSON_TYPE, body };
+    }
   }
 }
 

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Catalogues } from './data/catalogue.js';
 import { todayUtc } from './data/days.js';
-import { faultyReply, FaultSwitch, type Outgoing } from './faults.js';
+import { faultyReply, FaultSwitch, isSilent, type Outgoing } from './faults.js';
 import { API_FAMILIES, OPERATIONS, operationAt, type Backend, type Operation } from './operations.js';
 import { errorReply, jsonReply, type Reply } from './reply.js';
 import { RequestLog, type LoggedRequest } from './request-log.js';
@@ -209,6 +209,12 @@ export async function startDemoServer(overrides: Partial<Settings> = {}): Promis
       return;
     }
     if (entry) entry.fault = fault.kind;
+    if (isSilent(fault.kind)) {
+      // hang: no reply ever, the request stays open until the client gives up
+      // (or the server closes); reset: the connection drops without a reply.
+      if (fault.kind === 'reset') req.socket.destroy();
+      return;
+    }
     if (fault.kind === 'slow') await delay(fault.delayMs);
     finish(faultyReply(fault.kind, op, reply));
   }

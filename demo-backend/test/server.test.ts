@@ -137,6 +137,59 @@ describe('fault switch', () => {
     expect((await res.json()) as unknown[]).toContainEqual(expect.objectContaining({ Code: 'UK' }));
   });
 
+  it('hang never answers and reset drops the connection; the request log shows both', async () => {
+    await setFault({ operation: 'GetCountries', kind: 'hang', times: 1 });
+    await setFault({ operation: 'GetRentEquipment', kind: 'reset', times: 1 });
+    const hung = new AbortController();
+    const pending = fetch(`${demo.url}${COUNTRIES}`, { headers: JSON_HEADERS, signal: hung.signal });
+    const answer = await Promise.race([pending.then(() => 'answered', () => 'failed'), new Promise((done) => setTimeout(() => done('waiting'), 300))]);
+    expect(answer).toBe('waiting');
+    hung.abort();
+    await expect(pending).rejects.toThrow();
+
+    await expect(get(RENT_LIST)).rejects.toThrow();
+    expect((await get(RENT_LIST)).status).toBe(200);
+    const log = (await (await get('/__demo/requests', {})).json()) as { operation: string; fault: string | null; status: number }[];
+    expect(log.map(({ operation, fault, status }) => [operation, fault, status])).toEqual([
+      ['GetCountries', 'hang', 0],
+      ['GetRentEquipment', 'reset', 0],
+      ['GetRentEquipment', null, 200],
+    ]);
+  });
+
+  it.each([
+    ['nullEntries', (list: unknown[], record: Record<string, unknown>) => {
+      expect(list[0]).toBeNull();
+      expect((record['TopSix'] as unknown[])[0]).toBeNull();
+      expect((record['Others'] as unknown[])[0]).toBeNull();
+    }],
+    ['nullFields', (list: unknown[], record: Record<string, unknown>) => {
+      expect(Object.values(list[0] as object).every((value) => value === null)).toBe(true);
+      expect((record['TopSix'] as unknown[])[0]).toEqual({ Name: null });
+    }],
+    ['noLists', (list: unknown[], record: Record<string, unknown>) => {
+      expect(list[0]).toMatchObject({ Code: 'AE' });
+      expect(record).toEqual({});
+    }],
+    ['nullLists', (list: unknown[], record: Record<string, unknown>) => {
+      expect(list[0]).toMatchObject({ Code: 'AE' });
+      expect(record).toEqual({ TopSix: null, Others: null });
+    }],
+  ])('%s bends a good reply out of shape', async (kind, check) => {
+    await setFault({ operation: 'GetCountries', kind });
+    await setFault({ operation: 'GetRentProductFamilies', kind });
+    const list = (await (await get(COUNTRIES)).json()) as unknown[];
+    const record = (await (await get('/rentalmarket/GetRentProductFamilies?Language=en')).json()) as Record<string, unknown>;
+    check(list, record);
+  });
+
+  it('a shape fault passes an error reply on unchanged', async () => {
+    await setFault({ operation: 'GetRentEquipment_ByID', kind: 'nullFields' });
+    const res = await get('/rentalmarket/GetRentEquipment_ByID?ID=999999&Language=en');
+    expect(res.status).toBe(404);
+    expect(((await res.json()) as { message: string }).message).toEqual(expect.any(String));
+  });
+
   it('hits only as many requests as asked, then clears itself; reset clears the rest', async () => {
     await setFault({ operation: 'GetCountries', kind: 'status500', times: 2 });
     await setFault({ operation: 'GetRentEquipment', kind: 'status500' });

@@ -84,14 +84,22 @@ describe('the route table', () => {
     expect(screensOnShow(router)).toEqual({ screens, params });
   });
 
-  // No catch-all, exact and case-sensitive segments, and a parameter fills
-  // exactly one segment. (`/app` alone has no route of its own, but the router
-  // takes an address that ends at a group's route as matched, showing nothing;
-  // the app never builds that address.)
-  it.each(['/nowhere', '/app/tabs/unknown', '/Home', '/rentdetails', '/rentdetails/1/2', '/login/a/b', '/home/x'])(
-    '%s matches no route',
+  // Exact and case-sensitive segments, and a parameter fills exactly one
+  // segment: any other address starts over at the start route, where the
+  // welcome guard decides (a stored login opens Home).
+  it.each(['/nowhere', '/app', '/app/tabs/unknown', '/Home', '/rentdetails', '/rentdetails/1/2', '/login/a/b', '/home/x'])(
+    '%s starts over at the start route',
     async (url) => {
-      await expect(router.navigateByUrl(url)).rejects.toThrow(/Cannot match any routes/);
+      expect(await router.navigateByUrl(url)).toBe(true);
+      expect(router.url).toBe('/default');
+      expect(screensOnShow(router)).toEqual({ screens: [defaultPage], params: {} });
     },
   );
+
+  it('sends a logged-in user from an unknown address to Home', async () => {
+    await TestBed.inject(DeviceStore).set('hasLoggedIn', true);
+    expect(await router.navigateByUrl('/no-such-screen')).toBe(true);
+    expect(router.url).toBe('/home');
+    expect(screensOnShow(router).screens).toEqual([HomePage]);
+  });
 });

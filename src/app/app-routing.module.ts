@@ -7,9 +7,10 @@ import { DateFormatter } from './providers/date-formatter';
 /**
  * The app's addresses. Every screen group loads the first time one of its
  * routes is opened and stays loaded. A route parameter always fills one
- * segment: navigate with `routeTo` (providers/route-param.ts). There is no
- * catch-all: an unknown address is a failed navigation and the screen on show
- * stays.
+ * segment: navigate with `routeTo` (rules/route-param.ts). The app itself
+ * builds no other address; one that matches no route (typed, cut short, an
+ * old link) starts over at the start route, where the welcome guard chooses
+ * the welcome screen or Home, instead of a blank screen.
  */
 export const routes: Routes = [
   { path: '', redirectTo: '/default', pathMatch: 'full' },
@@ -52,6 +53,8 @@ export const routes: Routes = [
     path: 'requestused/:MyUsedOpportunity',
     loadChildren: () => import('./pages/useddetails/requestused/requestused.module').then((m) => m.requestusedModule),
   },
+  // `app` alone has no screen (the tab group would take it and show nothing): it starts over too.
+  { path: 'app', pathMatch: 'full', redirectTo: '/' },
   { path: 'app', loadChildren: () => import('./pages/tabs-page/tabs.module').then((m) => m.TabsModule) },
   { path: 'favoratiesrent', loadChildren: () => import('./pages/favoraties/rent/rent.module').then((m) => m.rentModule) },
   { path: 'favoratiesused', loadChildren: () => import('./pages/favoraties/used/used.module').then((m) => m.usedModule) },
@@ -61,6 +64,7 @@ export const routes: Routes = [
     canLoad: [Checkdefault],
     loadChildren: () => import('./pages/default/default.module').then((m) => m.defaultModule),
   },
+  { path: '**', redirectTo: '/' },
 ];
 
 @NgModule({

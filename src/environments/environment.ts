@@ -1,13 +1,17 @@
-// Build settings. The back-end origin and the Basic credential can be set for a
-// build without editing this file: `npm run build` reads the environment
-// variables API_ORIGIN and API_BASIC_CREDENTIAL and hands them to the bundler
-// as the constants below. Without API_ORIGIN the app calls the origin it is
-// served from: the demo back end serves the app itself (`npm start`, the
-// browser tests) on whatever port and host it was given, and `npm run dev`
-// passes the calls on to it.
+// Build settings. The back-end origin, the Basic credential and the request
+// time limit can be set for a build without editing this file: `npm run build`
+// reads the environment variables API_ORIGIN, API_BASIC_CREDENTIAL and
+// API_TIMEOUT_MS and hands them to the bundler as the constants below. Without
+// API_ORIGIN the app calls the origin it is served from: the demo back end
+// serves the app itself (`npm start`, the browser tests) on whatever port and
+// host it was given, and `npm run dev` passes the calls on to it.
 declare const NG_API_ORIGIN: string | undefined;
 declare const NG_API_BASIC_CREDENTIAL: string | undefined;
 declare const NG_PRODUCTION: boolean | undefined;
+declare const NG_REQUEST_TIMEOUT_MS: number | undefined;
+
+/** How long a back-end request waits for its reply unless a build says otherwise. */
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The `apiOrigin` that means "the origin the app is served from": request
@@ -23,6 +27,8 @@ export interface Environment {
   apiOrigin: string;
   /** The base64 credential sent after "Basic " on every back-end request. Never log it. */
   apiBasicCredential: string;
+  /** How long a back-end request may wait for its reply before it fails, in milliseconds. */
+  requestTimeoutMs: number;
 }
 
 export const environment: Environment = {
@@ -32,4 +38,5 @@ export const environment: Environment = {
     typeof NG_API_BASIC_CREDENTIAL === 'string'
       ? NG_API_BASIC_CREDENTIAL
       : 'ZGVhbGVyYXBwOmRlbW8tb25seS1jcmVkZW50aWFs',
+  requestTimeoutMs: typeof NG_REQUEST_TIMEOUT_MS === 'number' ? NG_REQUEST_TIMEOUT_MS : DEFAULT_REQUEST_TIMEOUT_MS,
 };

@@ -17,6 +17,25 @@ export function makeTranslationDefault(
   if (root) root.lang = code;
 }
 
+/** The longest a text waits for a translation table that is still loading. */
+export const TABLE_WAIT_MS = 10_000;
+/** How often a waiting text looks again whether the table has arrived. */
+const TABLE_POLL_MS = 25;
+
+/**
+ * The text of a key in the language on show. While a table is loading (just
+ * after the user chose another language) it waits for that table, so that a
+ * toast or alert raised at that moment speaks the new language; when the
+ * table cannot be loaded it gives the text of the table in force.
+ */
+export async function translatedText(translate: TranslateService, key: string): Promise<string> {
+  const deadline = Date.now() + TABLE_WAIT_MS;
+  while (translate.isLoading() && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, TABLE_POLL_MS));
+  }
+  return String(translate.instant(key));
+}
+
 /**
  * Lays the document out in the language's writing direction: the style
  * direction "rtl" for Arabic, "ltr" for the others. The `dir` attribute stays

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppStartupWork, userinforFrom } from './app-startup-work.service';
+import { LoginPrefill } from './login-prefill.service';
 import { DevicePlatform } from '../platform/device-platform.service';
 import { type DeviceCoordinates, DevicePosition } from '../platform/device-position.service';
 import { DeviceStore } from '../platform/device-store.service';
@@ -296,31 +297,35 @@ describe('AppStartupWork', () => {
   });
 
   describe('notification steps', () => {
-    const tapped: Array<[name: string, payload: NotificationPayload, navigation: unknown[][]]> = [
+    // [what, the notification, the navigations, the login screen's prefill held in memory]
+    const tapped: Array<[name: string, payload: NotificationPayload, navigation: unknown[][], prefill: string | null]> = [
       [
-        'UserActivated opens the login screen with the user name and password',
+        'UserActivated opens the login screen, its user name and password in memory only',
         { wasTapped: true, NotificationType: 'UserActivated', password: 'p/w?1', username: 'jo@dealer.com' },
-        [['/', 'login', '{"username":"jo@dealer.com","password":"p/w?1"}']],
+        [['/login']],
+        '{"username":"jo@dealer.com","password":"p/w?1"}',
       ],
       [
         'UserActivated without a password leaves it out',
         { wasTapped: true, NotificationType: 'UserActivated', username: 'jo@dealer.com' },
-        [['/', 'login', '{"username":"jo@dealer.com"}']],
+        [['/login']],
+        '{"username":"jo@dealer.com"}',
       ],
-      ['Used opens the used list', { wasTapped: true, NotificationType: 'Used', body: 'New machines' }, [['/usedlist']]],
-      ['Rental opens the rental list', { wasTapped: true, NotificationType: 'Rental' }, [['/app/tabs/rentlist']]],
-      ['"used" in other letter case goes nowhere', { wasTapped: true, NotificationType: 'used' }, []],
-      ['"RENTAL" in other letter case goes nowhere', { wasTapped: true, NotificationType: 'RENTAL' }, []],
-      ['an unknown type goes nowhere', { wasTapped: true, NotificationType: 'Invoice' }, []],
-      ['a name of the object prototype goes nowhere', { wasTapped: true, NotificationType: 'constructor' }, []],
-      ['an empty type goes nowhere', { wasTapped: true, NotificationType: '' }, []],
-      ['a missing type goes nowhere', { wasTapped: true }, []],
+      ['Used opens the used list', { wasTapped: true, NotificationType: 'Used', body: 'New machines' }, [['/usedlist']], null],
+      ['Rental opens the rental list', { wasTapped: true, NotificationType: 'Rental' }, [['/app/tabs/rentlist']], null],
+      ['"used" in other letter case goes nowhere', { wasTapped: true, NotificationType: 'used' }, [], null],
+      ['"RENTAL" in other letter case goes nowhere', { wasTapped: true, NotificationType: 'RENTAL' }, [], null],
+      ['an unknown type goes nowhere', { wasTapped: true, NotificationType: 'Invoice' }, [], null],
+      ['a name of the object prototype goes nowhere', { wasTapped: true, NotificationType: 'constructor' }, [], null],
+      ['an empty type goes nowhere', { wasTapped: true, NotificationType: '' }, [], null],
+      ['a missing type goes nowhere', { wasTapped: true }, [], null],
     ];
-    it.each(tapped)('tapped: %s, and shows no toast', async (_name, payload, expected) => {
+    it.each(tapped)('tapped: %s, and shows no toast', async (_name, payload, expected, prefill) => {
       await work.initializeApp();
       push.notify(payload);
       await settle();
       expect(navigations).toEqual(expected);
+      expect(TestBed.inject(LoginPrefill).userinfor).toBe(prefill);
       expect(toasts).toEqual([]);
     });
 

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { DevicePlatform } from '../platform/device-platform.service';
+import { LoginPrefill } from './login-prefill.service';
 import { DevicePosition } from '../platform/device-position.service';
 import { type NotificationPayload, PushClient } from '../platform/push-client.service';
 import { ReverseGeocoder } from '../platform/reverse-geocoder.service';
-import { routeTo } from '../rules/route-param';
 import { SystemUi } from '../platform/system-ui.service';
 import { ToastNotifier } from './toast-notifier.service';
 import { UserData } from './user-data.service';
@@ -18,17 +18,21 @@ export const NO_PERMISSION_BUTTON = 'Reload';
 /** The most places the country lookup asks the geocoder for; only the first is used. */
 const GEOCODE_MAX_RESULTS = 5;
 
-/** Where a tapped notification leads, by its exact `NotificationType`. */
-const TAPPED_TARGETS: Readonly<Record<string, (notification: NotificationPayload) => string[]>> = {
-  UserActivated: (notification) => routeTo('login', userinforFrom(notification)),
+/** Where a tapped notification leads, by its exact `NotificationType`; what the screen needs goes to `prefill`. */
+const TAPPED_TARGETS: Readonly<Record<string, (notification: NotificationPayload, prefill: LoginPrefill) => string[]>> = {
+  // The login screen gets the user name and password in memory, never in its address.
+  UserActivated: (notification, prefill) => {
+    prefill.hold(userinforFrom(notification));
+    return ['/login'];
+  },
   Used: () => ['/usedlist'],
   Rental: () => ['/app/tabs/rentlist'],
 };
 
 /**
- * The `userinfor` route parameter of the login screen: the JSON text of the
- * notification's user name and password, in this order, values unchanged; a
- * field the notification lacks is left out.
+ * The `userinfor` the login screen fills its fields from: the JSON text of
+ * the notification's user name and password, in this order, values
+ * unchanged; a field the notification lacks is left out.
  */
 export function userinforFrom(notification: NotificationPayload): string {
   return JSON.stringify({ username: notification.username, password: notification.password });
@@ -49,6 +53,7 @@ export class AppStartupWork {
   private readonly userData = inject(UserData);
   private readonly toast = inject(ToastNotifier);
   private readonly router = inject(Router);
+  private readonly loginPrefill = inject(LoginPrefill);
   private readonly position = inject(DevicePosition);
   private readonly geocoder = inject(ReverseGeocoder);
   private readonly errors = inject(ErrorHandler);
@@ -187,7 +192,7 @@ export class AppStartupWork {
     const type = notification.NotificationType;
     const target = typeof type === 'string' && Object.hasOwn(TAPPED_TARGETS, type) ? TAPPED_TARGETS[type] : undefined;
     if (!target) return;
-    void this.guard(this.router.navigate(target(notification)));
+    void this.guard(this.router.navigate(target(notification, this.loginPrefill)));
   }
 
   /** Waits for a step and reports its failure instead of passing it on. */

@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { BackendFailure, BackendFrame, type QueryValue } from './backend-frame';
+import { BackendFailure, BackendFrame, type QueryValue, REQUEST_TIMEOUT_MS } from './backend-frame';
+import { listField, recordWith } from '../rules/reply-shape';
 
 const origin = environment.apiOrigin;
 
@@ -21,7 +22,9 @@ describe('BackendFrame', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: REQUEST_TIMEOUT_MS, useValue: 40 }],
+    });
     frame = TestBed.inject(BackendFrame);
     http = TestBed.inject(HttpTestingController);
   });
@@ -98,19 +101,27 @@ describe('BackendFrame', () => {
   describe('replies', () => {
     it.each([
       ['a record', '{"IsValid":false}', { IsValid: false }],
-      ['false', 'false', false],
-      ['zero', '0', 0],
-      ['an empty list', '[]', []],
+      ['an empty record', '{}', {}],
     ])('delivers %s as parsed', async (_label, body, parsed) => {
       const result = outcome(frame.get('f', 'op', []));
       http.expectOne(`${origin}/f/op`).flush(body);
       expect(await result).toEqual({ value: parsed });
     });
 
-    it('delivers a list from a list operation', async () => {
+    it('delivers the records of a list operation, dropping entries that are no record', async () => {
       const result = outcome(frame.getList('f', 'op', []));
-      http.expectOne(`${origin}/f/op`).flush('[{"ID":1}]');
-      expect(await result).toEqual({ value: [{ ID: 1 }] });
+      http.expectOne(`${origin}/f/op`).flush('[null,{"ID":1},3,"x",[],{"ID":2}]');
+      expect(await result).toEqual({ value: [{ ID: 1 }, { ID: 2 }] });
+    });
+
+    it('reads a record and the entries of a list by the shape the caller gives', async () => {
+      const shape = recordWith<{ Items: unknown[] }>({ Items: listField((value) => (value === null ? null : value)) });
+      const record = outcome(frame.get('f', 'op', [], shape));
+      const list = outcome(frame.getList('f', 'list', [], shape));
+      http.expectOne(`${origin}/f/op`).flush('{"Items":[null,1]}');
+      http.expectOne(`${origin}/f/list`).flush('[{"Items":null},null]');
+      expect(await record).toEqual({ value: { Items: [1] } });
+      expect(await list).toEqual({ value: [{ Items: [] }] });
     });
 
     type Reply = { error: true } | { body: string | null; status?: number; statusText?: string };
@@ -125,6 +136,10 @@ describe('BackendFrame', () => {
       ['the JSON null', { body: 'null' }, 'null'],
       ['a record for a list operation', { body: '{"ID":1}' }, 'not-list', true],
       ['a text for a list operation', { body: '"[]"' }, 'not-list', true],
+      ['a list for a record operation', { body: '[{"IsValid":true}]' }, 'not-record'],
+      ['false for a record operation', { body: 'false' }, 'not-record'],
+      ['a number for a record operation', { body: '0' }, 'not-record'],
+      ['a text for a record operation', { body: '"ok"' }, 'not-record'],
     ];
     it.each(failures)('fails on %s', async (_label, reply, kind, list) => {
       const result = outcome(list ? frame.getList('f', 'GetThings', []) : frame.get('f', 'GetThings', []));
@@ -138,6 +153,18 @@ describe('BackendFrame', () => {
       expect(error).toBeInstanceOf(BackendFailure);
       expect((error as BackendFailure).kind).toBe(kind);
       expect((error as BackendFailure).operation).toBe('GetThings');
+    });
+
+    it('fails a reply that does not come within the time limit as a transport failure, and drops the request', async () => {
+      const get = outcome(frame.get('f', 'GetThings', []));
+      const post = outcome(frame.post('f', 'SendThing', {}));
+      const pending = [http.expectOne(`${origin}/f/GetThings`), http.expectOne(`${origin}/f/SendThing`)];
+      const failures = await Promise.all([get, post]);
+      expect(failures.map(({ error }) => [(error as BackendFailure).kind, (error as BackendFailure).operation])).toEqual([
+        ['transport', 'GetThings'],
+        ['transport', 'SendThing'],
+      ]);
+      expect(pending.map((req) => req.cancelled)).toEqual([true, true]);
     });
 
     it('keeps the credential out of the failure', async () => {

@@ -1,8 +1,9 @@
 import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { type Shape, anyRecord, listEntries } from '../rules/reply-shape';
 
 /** A query value as a caller holds it; null is a JSON null taken from an earlier reply. */
 export type QueryValue = string | number | null;
@@ -10,7 +11,7 @@ export type QueryValue = string | number | null;
 /** Query pairs in the order the back end expects them. */
 export type QueryPairs = ReadonlyArray<readonly [key: string, value: QueryValue]>;
 
-export type BackendFailureKind = 'transport' | 'status' | 'empty' | 'not-json' | 'null' | 'not-list';
+export type BackendFailureKind = 'transport' | 'status' | 'empty' | 'not-json' | 'null' | 'not-list' | 'not-record';
 
 /** The one failure every back-end call ends with when it does not deliver a reply. */
 export class BackendFailure extends Error {
@@ -18,11 +19,23 @@ export class BackendFailure extends Error {
     readonly kind: BackendFailureKind,
     readonly status: number,
     readonly operation: string,
+    detail?: string,
   ) {
-    super(`${operation} failed (${kind}${status ? ' ' + status : ''})`);
+    super(`${operation} failed (${kind}${status ? ' ' + status : ''}${detail ? ', ' + detail : ''})`);
     this.name = 'BackendFailure';
   }
 }
+
+/**
+ * How long a request may wait for its reply before it ends as a transport
+ * failure, in milliseconds: the build setting `requestTimeoutMs` (30 s unless
+ * a build says otherwise). A back end that never answers then still ends in
+ * the screen's failure path instead of a loading indicator that never closes.
+ */
+export const REQUEST_TIMEOUT_MS = new InjectionToken<number>('REQUEST_TIMEOUT_MS', {
+  providedIn: 'root',
+  factory: () => environment.requestTimeoutMs,
+});
 
 /**
  * A query value as text: texts unchanged, numbers in their shortest decimal
@@ -59,52 +72,78 @@ export function buildAddress(origin: string, family: string, operation: string, 
 
 /**
  * The request frame of every back-end call: builds the address, adds the two
- * headers, sends, and turns the reply into the parsed JSON value or a
- * BackendFailure. The reply is read as text and parsed here, so that every
- * kind of bad reply fails the same way. Nothing else in the app talks to the
- * back end.
+ * headers, sends, waits at most `REQUEST_TIMEOUT_MS` for the reply, and turns
+ * it into the value the app works with or a BackendFailure. The reply is read
+ * as text and parsed here, and its shape checked here, so that every kind of
+ * bad reply fails the same way. Nothing else in the app talks to the back end.
+ *
+ * Every operation of the back end answers a record or a list. A record
+ * operation fails when its reply is not a JSON object; a list operation fails
+ * when its reply is not a JSON list, and drops the entries that are not
+ * records. The caller's shape says what else a record must look like (its
+ * lists, say, which a missing field would otherwise leave undefined).
  */
 @Injectable({ providedIn: 'root' })
 export class BackendFrame {
   private readonly http = inject(HttpClient);
+  private readonly timeoutMs = inject(REQUEST_TIMEOUT_MS);
   private readonly origin = environment.apiOrigin;
   private readonly headers = new HttpHeaders({
     Authorization: 'Basic ' + environment.apiBasicCredential,
     'content-type': 'application/json',
   });
 
-  /** GET with the query pairs in order; a deferred stream of one parsed value. */
-  get<T>(family: string, operation: string, query: QueryPairs): Observable<T> {
-    const address = buildAddress(this.origin, family, operation, query);
-    return this.read<T>(operation, this.http.get(address, { headers: this.headers, observe: 'response', responseType: 'text' }));
+  /** GET of a record operation, query pairs in order; a deferred stream of one record. */
+  get<T extends object>(family: string, operation: string, query: QueryPairs, shape: Shape<T> = anyRecord<T>()): Observable<T> {
+    return this.record(operation, this.sendGet(family, operation, query), shape);
   }
 
-  /** GET of a list operation: a reply that is not a JSON list fails too. */
-  getList<T>(family: string, operation: string, query: QueryPairs): Observable<T[]> {
-    return this.get<unknown>(family, operation, query).pipe(
+  /** GET of a list operation: a reply that is not a JSON list fails; entries that the shape refuses are dropped. */
+  getList<T extends object>(family: string, operation: string, query: QueryPairs, entry: Shape<T> = anyRecord<T>()): Observable<T[]> {
+    return this.read(operation, this.sendGet(family, operation, query)).pipe(
       map((value) => {
-        if (!Array.isArray(value)) throw new BackendFailure('not-list', 200, operation);
-        return value as T[];
+        const entries = listEntries(value, entry);
+        if (entries === null) throw new BackendFailure('not-list', 200, operation);
+        return entries;
       }),
     );
   }
 
-  /** POST of a record as compact JSON text, keys in the record's order. */
-  post<T>(family: string, operation: string, body: object): Observable<T> {
+  /** POST of a record as compact JSON text, keys in the record's order; the reply is a record. */
+  post<T extends object>(family: string, operation: string, body: object, shape: Shape<T> = anyRecord<T>()): Observable<T> {
     const address = buildAddress(this.origin, family, operation);
-    return this.read<T>(
-      operation,
-      this.http.post(address, JSON.stringify(body), { headers: this.headers, observe: 'response', responseType: 'text' }),
+    const reply = this.http.post(address, JSON.stringify(body), { headers: this.headers, observe: 'response', responseType: 'text' });
+    return this.record(operation, reply, shape);
+  }
+
+  private sendGet(family: string, operation: string, query: QueryPairs): Observable<HttpResponse<string>> {
+    const address = buildAddress(this.origin, family, operation, query);
+    return this.http.get(address, { headers: this.headers, observe: 'response', responseType: 'text' });
+  }
+
+  private record<T extends object>(operation: string, reply: Observable<HttpResponse<string>>, shape: Shape<T>): Observable<T> {
+    return this.read(operation, reply).pipe(
+      map((value) => {
+        const record = shape(value);
+        if (record === null) throw new BackendFailure('not-record', 200, operation);
+        return record;
+      }),
     );
   }
 
-  private read<T>(operation: string, reply: Observable<HttpResponse<string>>): Observable<T> {
+  /** The parsed reply; a reply that takes longer than the time limit is dropped (the request is aborted). */
+  private read(operation: string, reply: Observable<HttpResponse<string>>): Observable<unknown> {
     return reply.pipe(
-      catchError((error: { status?: number }) => {
-        const status = typeof error?.status === 'number' ? error.status : 0;
-        return throwError(() => new BackendFailure(status ? 'status' : 'transport', status, operation));
+      timeout({ first: this.timeoutMs }),
+      catchError((error: unknown) => {
+        if (error instanceof TimeoutError) {
+          return throwError(() => new BackendFailure('transport', 0, operation, `no reply within ${this.timeoutMs} ms`));
+        }
+        const status = (error as { status?: unknown } | null)?.status;
+        const code = typeof status === 'number' ? status : 0;
+        return throwError(() => new BackendFailure(code ? 'status' : 'transport', code, operation));
       }),
-      map((response) => parseReply<T>(operation, response.status, response.body)),
+      map((response) => parseReply<unknown>(operation, response.status, response.body)),
     );
   }
 }

@@ -51,6 +51,22 @@ describe('FavoratiesData', () => {
     expect(await result).toEqual([{ EquipmentID: 3, hide: false }]);
   });
 
+  it('drops the favourites that are no record', async () => {
+    const result = favourites.GetFavoraties_Rent(7, 'en');
+    http.expectOne(() => true).flush('[null,{"EquipmentID":3,"hide":false},"x"]');
+    expect(await result).toEqual([{ EquipmentID: 3, hide: false }]);
+  });
+
+  it.each([
+    ['a check', () => favourites.IsFavourate(key)],
+    ['an addition', () => favourites.AddToFavorate(key)],
+    ['a deletion', () => favourites.DeleteFromFavorate(key)],
+  ])('rejects %s answered with a list', async (_label, call) => {
+    const result = call();
+    http.expectOne(() => true).flush('[{"IsValid":true}]');
+    await expect(result).rejects.toMatchObject({ kind: 'not-record' });
+  });
+
   it('rejects a favourites list that is not a list', async () => {
     const result = favourites.GetFavoraties_Used(7, 'en');
     http.expectOne(`${origin}/favoratiesmarket/GetFavoraties_Used?UserID=7&Language=en`).flush('{"IsValid":false}');

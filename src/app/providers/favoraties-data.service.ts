@@ -7,7 +7,10 @@ import type { RentFavourite, UsedFavourite, WatchListPost } from './records/favo
 
 const FAMILY = 'favoratiesmarket';
 
-/** A user's favourite machines: check, add, remove, list. */
+/**
+ * A user's favourite machines: check, add, remove, list. A list is held as
+ * received except for entries that are no record, which the frame drops.
+ */
 @Injectable({ providedIn: 'root' })
 export class FavoratiesData {
   private readonly frame = inject(BackendFrame);

@@ -1,7 +1,8 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+
+import { translatedText } from './app-language';
 
 /**
  * The app's message alert: no title, the translated text of a key, one "OK"
@@ -19,7 +20,7 @@ export class MessageAlert {
   /** Shows the text of `key`; `onOk` runs when the user taps "OK". */
   async show(key: string, onOk?: () => void): Promise<void> {
     try {
-      const message = String(await firstValueFrom(this.translate.get(key)));
+      const message = await translatedText(this.translate, key);
       const buttons = onOk ? [{ text: 'OK', handler: onOk }] : ['OK'];
       const alert = await this.alerts.create({
         cssClass: 'alert-class',

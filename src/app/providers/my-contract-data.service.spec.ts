@@ -29,6 +29,17 @@ describe('MyContractData', () => {
     expect(await mine).toEqual([{ AGRNO: 'A-1', Invoices: [{ INVNO: 'I1', StateID: 2 }], Equipment: [] }]);
   });
 
+  it('drops entries that are no record, and reads a missing or null list of a contract as empty', async () => {
+    const mine = contracts.getMyContracts('C1');
+    http
+      .expectOne(`${origin}/mycontractsmarket/GetMyRentalFleet?CustomerCode=C1`)
+      .flush('[null,{"AGRNO":"A-1","Invoices":null},"A-2",{"AGRNO":"A-3","Invoices":[null,{"INVNO":"I1"}],"Equipment":[7,{"Make":"CAT"}]}]');
+    expect(await mine).toEqual([
+      { AGRNO: 'A-1', Invoices: [], Equipment: [] },
+      { AGRNO: 'A-3', Invoices: [{ INVNO: 'I1' }], Equipment: [{ Make: 'CAT' }] },
+    ]);
+  });
+
   it('delivers an empty list as no contracts and rejects a record', async () => {
     const none = contracts.getMyContracts('C1');
     http.expectOne(`${origin}/mycontractsmarket/GetMyRentalFleet?CustomerCode=C1`).flush('[]');

@@ -32,6 +32,22 @@ describe('MyRentalFleet', () => {
     expect(await result).toEqual(JSON.parse(reply));
   });
 
+  it('drops the entries of the fleet and of the days that are no record', async () => {
+    const machines = fleet.getMyRentalFleet('C1');
+    http.expectOne(() => true).flush('[null,{"SerialNumber":"S1"},[],"S2"]');
+    expect(await machines).toEqual([{ SerialNumber: 'S1' }]);
+
+    const days = fleet.GetUtilizationData('S1', '01-03-2025', '31-03-2025');
+    http.expectOne(() => true).flush('[{"AssetDate":"2025-03-01"},null]');
+    expect(await days).toEqual([{ AssetDate: '2025-03-01' }]);
+  });
+
+  it.each([['[{"LevelValue":50}]'], ['"none"'], ['7']])('rejects figures %s that are no record', async (reply) => {
+    const figures = fleet.GetPLInfo('S1', '01-03-2025', '31-03-2025');
+    http.expectOne(() => true).flush(reply);
+    await expect(figures).rejects.toMatchObject({ kind: 'not-record' });
+  });
+
   it('rejects a fleet or a utilisation reply that is not a list', async () => {
     const machines = fleet.getMyRentalFleet('C1');
     http.expectOne(`${origin}/myrentalfleetmarket/GetMyRentalFleet?CustomerCode=C1`).flush('{"SerialNumber":"S1"}');

@@ -6,7 +6,12 @@ import type { PLInfo, RentedEquipment, UtilizationRecord } from './records/my-re
 
 const FAMILY = 'myrentalfleetmarket';
 
-/** The customer's rented machines and their reported data. Days are "dd-MM-yyyy" texts. */
+/**
+ * The customer's rented machines and their reported data. Days are
+ * "dd-MM-yyyy" texts. The fleet and the days come in the order and with the
+ * fields received, except for entries that are no record (a null, say), which
+ * the frame drops: no card or report line could show them.
+ */
 @Injectable({ providedIn: 'root' })
 export class MyRentalFleet {
   private readonly frame = inject(BackendFrame);

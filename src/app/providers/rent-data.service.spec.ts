@@ -88,7 +88,38 @@ describe('RentData', () => {
     const req = http.expectOne(`${origin}/rentalmarket/${address}`);
     expect(req.request.method).toBe('GET');
     req.flush('{"TopSix":[{"Name":"Excavators"}],"Others":[]}');
-    expect(await result).toEqual({ TopSix: [{ Name: 'Excavators' }], Others: [] });
+    expect(await result).toMatchObject({ TopSix: [{ Name: 'Excavators' }], Others: [] });
+  });
+
+  it('reads the details with every list the screens read, however the back end sends them', async () => {
+    const result = rent.getEquipmentInfo('57', 'en');
+    http.expectOne(`${origin}/rentalmarket/GetRentEquipment_ByID?ID=57&Language=en`).flush(
+      JSON.stringify({
+        Model: '320',
+        Images: null,
+        ProductSpecifications: [null, { Title: 'Engine', Specifications: [null, { SpecificationName: 'Power' }] }],
+        FeatureEquipment: [{ Title: 'Safety' }],
+        ProductEquipment: [{ name: 'Cab', children: [null, { name: 'Documentation' }, { name: 'Seat', children: [null, { Desc: 'x' }] }] }],
+      }),
+    );
+    expect(await result).toEqual({
+      Model: '320',
+      Images: [],
+      ProductSpecifications: [{ Title: 'Engine', Specifications: [{ SpecificationName: 'Power' }] }],
+      FeatureEquipment: [{ Title: 'Safety', Specifications: [] }],
+      // A subgroup without a list of its own keeps none: it does not show.
+      ProductEquipment: [{ name: 'Cab', children: [{ name: 'Documentation' }, { name: 'Seat', children: [{ Desc: 'x' }] }] }],
+    });
+  });
+
+  it('drops list records that are no record, and family entries likewise', async () => {
+    const list = firstValueFrom(rent.GetRentEquipment('', 'en'));
+    http.expectOne(`${origin}/rentalmarket/GetRentEquipment?Language=en`).flush('[null,{"ID":1,"SN":"A1"},"x"]');
+    expect((await list).map((item) => item.ID)).toEqual([1]);
+
+    const families = rent.GetRentProductFamilies('en');
+    http.expectOne(`${origin}/rentalmarket/GetRentProductFamilies?Language=en`).flush('{"TopSix":[null,{"Name":"Dozers"},{"Name":null}]}');
+    expect(await families).toEqual({ TopSix: [{ Name: 'Dozers' }], Others: [] });
   });
 
   it('RequestRentalQuotation posts the request as it stands and resolves with the confirmation', async () => {

@@ -6,9 +6,37 @@ import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
 import { RENT_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
 import type { UsedOportunity } from './records/used.records';
 import type { Confirmation } from './records/catalogue.records';
-import type { RentEquipmentInfo, RentListItem, RentOportunity, RentProductFamilies } from './records/rent.records';
+import type {
+  RentEquipmentGroup,
+  RentEquipmentInfo,
+  RentEquipmentSection,
+  RentFeatureSection,
+  RentListItem,
+  RentOportunity,
+  RentProductFamilies,
+  RentSpecificationSection,
+} from './records/rent.records';
+import { anyRecord, listField, optionalListField, recordWith } from '../rules/reply-shape';
+import { PRODUCT_FAMILIES } from './records/catalogue.records';
 
 const FAMILY = 'rentalmarket';
+
+/**
+ * A rental machine's details with every list the screens read: a missing or
+ * null list reads as empty and entries that are no record are dropped, at
+ * every level. An equipment subgroup alone keeps a missing list missing: it
+ * then does not show at all.
+ */
+const RENT_EQUIPMENT_INFO = recordWith<RentEquipmentInfo>({
+  Images: listField(anyRecord()),
+  ProductSpecifications: listField(recordWith<RentSpecificationSection>({ Specifications: listField(anyRecord()) })),
+  FeatureEquipment: listField(recordWith<RentFeatureSection>({ Specifications: listField(anyRecord()) })),
+  ProductEquipment: listField(
+    recordWith<RentEquipmentSection>({
+      children: listField(recordWith<RentEquipmentGroup>({ children: optionalListField(anyRecord()) })),
+    }),
+  ),
+});
 
 /** The rental catalogue. Every call sends a new request; failures reach the caller. */
 @Injectable({ providedIn: 'root' })
@@ -30,10 +58,15 @@ export class RentData {
 
   getEquipmentInfo(id: string, language: string): Promise<RentEquipmentInfo> {
     return firstValueFrom(
-      this.frame.get<RentEquipmentInfo>(FAMILY, 'GetRentEquipment_ByID', [
-        ['ID', id],
-        ['Language', catalogueLanguage(language)],
-      ]),
+      this.frame.get(
+        FAMILY,
+        'GetRentEquipment_ByID',
+        [
+          ['ID', id],
+          ['Language', catalogueLanguage(language)],
+        ],
+        RENT_EQUIPMENT_INFO,
+      ),
     );
   }
 
@@ -42,7 +75,9 @@ export class RentData {
   }
 
   GetRentProductFamilies(language: string): Promise<RentProductFamilies> {
-    return firstValueFrom(this.frame.get<RentProductFamilies>(FAMILY, 'GetRentProductFamilies', [['Language', language]]));
+    return firstValueFrom(
+      this.frame.get<RentProductFamilies>(FAMILY, 'GetRentProductFamilies', [['Language', language]], PRODUCT_FAMILIES),
+    );
   }
 
   private loadRent(language: string): Observable<RentListItem[]> {

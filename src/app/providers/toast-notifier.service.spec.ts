@@ -1,8 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, type TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
 
+import { makeTranslationDefault } from './app-language';
 import { ToastNotifier } from './toast-notifier.service';
 
 describe('ToastNotifier', () => {
@@ -78,5 +80,40 @@ describe('ToastNotifier', () => {
     };
     await expect(notifier.showError()).resolves.toBeUndefined();
     expect(handled).toEqual([broken]);
+  });
+});
+
+describe('ToastNotifier while a translation table loads', () => {
+  it('waits for the table of the language just chosen; without it, speaks the table in force', async () => {
+    const tables: Record<string, Subject<TranslationObject>> = {};
+    const created: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({
+          loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => (tables[code] = new Subject()) } },
+        }),
+        { provide: ToastController, useValue: { create: async ({ message }: { message: string }) => (created.push(message), { present: async () => undefined }) } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    const notifier = TestBed.inject(ToastNotifier);
+    translate.setTranslation('en', { ErrorMessage: 'An error' });
+    translate.setFallbackLang('en');
+
+    makeTranslationDefault(translate, 'ru');
+    const russian = notifier.showError();
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(created).toEqual([]);
+    tables['ru'].next({ ErrorMessage: 'Ошибка' });
+    tables['ru'].complete();
+    await russian;
+
+    makeTranslationDefault(translate, 'ar');
+    const warning = vi.spyOn(console, 'warn').mockImplementation(() => undefined); // the failed table is reported there
+    const fallback = notifier.showError();
+    tables['ar'].error(new Error('offline'));
+    await fallback;
+    warning.mockRestore();
+    expect(created).toEqual(['Ошибка', 'Ошибка']);
   });
 });

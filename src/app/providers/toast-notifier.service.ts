@@ -1,7 +1,8 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+
+import { translatedText } from './app-language';
 
 export type ToastPosition = 'bottom' | 'top';
 
@@ -22,7 +23,12 @@ export class ToastNotifier {
 
   /** The translated `ErrorMessage` text for 6000 ms, at the bottom unless told otherwise. */
   async showError(position: ToastPosition = 'bottom'): Promise<void> {
-    await this.show(await this.translated('ErrorMessage'), position, TOAST_DURATION_MS);
+    await this.show(await translatedText(this.translate, 'ErrorMessage'), position, TOAST_DURATION_MS);
+  }
+
+  /** The translated text of a key (waiting for a table that is loading), for `duration` ms. */
+  async showText(key: string, position: ToastPosition = 'bottom', duration: number = TOAST_DURATION_MS): Promise<void> {
+    await this.show(await translatedText(this.translate, key), position, duration);
   }
 
   /** Any other text; it closes by itself after `duration` ms. */
@@ -63,14 +69,5 @@ export class ToastNotifier {
   private async controller(): Promise<ToastController> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
     return this.injector.get(ToastController);
-  }
-
-  /** Waits for the current table when it is still loading; the key itself when that fails. */
-  private async translated(key: string): Promise<string> {
-    try {
-      return String(await firstValueFrom(this.translate.get(key)));
-    } catch {
-      return String(this.translate.instant(key));
-    }
   }
 }

@@ -69,7 +69,19 @@ describe('UsedData', () => {
     const req = http.expectOne(`${origin}/usedmarket/${address}`);
     expect(req.request.method).toBe('GET');
     req.flush('{"Model":"950"}');
-    expect(await result).toEqual({ Model: '950' });
+    expect(await result).toMatchObject({ Model: '950' });
+  });
+
+  it('reads the details with both lists, however the back end sends them, and fails on a list', async () => {
+    const details = used.getUsedEquipmentInfo('57', 'en');
+    http
+      .expectOne(`${origin}/usedmarket/GetUsedEquipmentByID?Language=en&EquipmentID=57`)
+      .flush('{"Model":"950","EquipmentImages":[null,{"URL":"a.png"}],"EquipmentFeatures":null}');
+    expect(await details).toEqual({ Model: '950', EquipmentImages: [{ URL: 'a.png' }], EquipmentFeatures: [] });
+
+    const list = used.getUsedEquipmentInfo('57', 'en');
+    http.expectOne(`${origin}/usedmarket/GetUsedEquipmentByID?Language=en&EquipmentID=57`).flush('[{"Model":"950"}]');
+    await expect(list).rejects.toMatchObject({ kind: 'not-record' });
   });
 
   it('RequestUsedQuotation posts the request as it stands and resolves with the confirmation', async () => {

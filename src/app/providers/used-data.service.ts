@@ -4,10 +4,17 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { BackendFrame } from './backend-frame';
 import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
 import { USED_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
-import type { Confirmation, EquipmentImage, ProductFamily } from './records/catalogue.records';
+import { type Confirmation, PRODUCT_FAMILIES } from './records/catalogue.records';
 import type { UsedEquipmentInfo, UsedListItem, UsedOportunity, UsedProductFamilies } from './records/used.records';
+import { anyRecord, listField, recordWith } from '../rules/reply-shape';
 
 const FAMILY = 'usedmarket';
+
+/** A used machine's details with its two lists: missing or null reads as empty, entries that are no record are dropped. */
+const USED_EQUIPMENT_INFO = recordWith<UsedEquipmentInfo>({
+  EquipmentImages: listField(anyRecord()),
+  EquipmentFeatures: listField(anyRecord()),
+});
 
 /** The used equipment for sale. Every call sends a new request; failures reach the caller. */
 @Injectable({ providedIn: 'root' })
@@ -29,10 +36,15 @@ export class UsedData {
 
   getUsedEquipmentInfo(id: string, language: string): Promise<UsedEquipmentInfo> {
     return firstValueFrom(
-      this.frame.get<UsedEquipmentInfo>(FAMILY, 'GetUsedEquipmentByID', [
-        ['Language', catalogueLanguage(language)],
-        ['EquipmentID', id],
-      ]),
+      this.frame.get(
+        FAMILY,
+        'GetUsedEquipmentByID',
+        [
+          ['Language', catalogueLanguage(language)],
+          ['EquipmentID', id],
+        ],
+        USED_EQUIPMENT_INFO,
+      ),
     );
   }
 
@@ -41,7 +53,9 @@ export class UsedData {
   }
 
   GetUsedProductFamilies(language: string): Promise<UsedProductFamilies> {
-    return firstValueFrom(this.frame.get<UsedProductFamilies>(FAMILY, 'GetUsedProductFamilies', [['Language', language]]));
+    return firstValueFrom(
+      this.frame.get<UsedProductFamilies>(FAMILY, 'GetUsedProductFamilies', [['Language', language]], PRODUCT_FAMILIES),
+    );
   }
 
   private loadUsed(language: string): Observable<UsedListItem[]> {

@@ -99,6 +99,8 @@ describe('UserData', () => {
       ['getCurrentCountry', 'CurrentCountry', 'AE', (u) => u.getCurrentCountry(), 'AE'],
       ['getStoreCountries', 'StoredCountries', absent, (u) => u.getStoreCountries(), null],
       ['getStoreCountries', 'StoredCountries', [], (u) => u.getStoreCountries(), []],
+      // A list stored before replies were checked: entries that are no record are left out.
+      ['getStoreCountries', 'StoredCountries', [null, { Code: 'AE' }, 'UK'], (u) => u.getStoreCountries(), [{ Code: 'AE' }]],
       ['getUserObject', 'userObject', absent, (u) => u.getUserObject(), null],
       ['getUserObject', 'userObject', storedUser, (u) => u.getUserObject(), storedUser],
     ];
@@ -168,6 +170,7 @@ describe('UserData', () => {
       ['a server error', (req: TestRequest) => req.flush('', { status: 500, statusText: 'Server Error' })],
       ['a transport error', (req: TestRequest) => req.error(new ProgressEvent('error'))],
       ['an HTML reply', (req: TestRequest) => req.flush('<html></html>')],
+      ['a list for the user record', (req: TestRequest) => req.flush(JSON.stringify([approvedReply]))],
     ])('on %s shows the error toast at the bottom and completes with no value', async (_label, answer) => {
       const result = user.login('jo+x@dealer.com', 'p@ss w&rd', '');
       answer(http.expectOne(address()));
@@ -235,6 +238,13 @@ describe('UserData', () => {
       expect(toasts).toEqual([]);
     });
 
+    it('SetStoreCountries leaves out entries that are no record, which no screen could offer', async () => {
+      const done = user.SetStoreCountries('en');
+      http.expectOne(() => true).flush(`[null,${reply.slice(1, -1)},"UK"]`);
+      await done;
+      expect(store.texts.get('StoredCountries')).toBe(reply);
+    });
+
     it.each([
       ['a server error', (req: TestRequest) => req.flush('x', { status: 500, statusText: 'Server Error' })],
       ['a reply that is not a list', (req: TestRequest) => req.flush('{"Code":"AE"}')],
@@ -291,8 +301,8 @@ describe('UserData', () => {
     const sent = user.SendTokenToServer('tok', 0);
     const req = http.expectOne(`${origin}/usersmarket/setUserToken`);
     expect(req.request.body).toBe('{"LoggedInUserID":0,"TokenID":"tok"}');
-    req.flush('true');
-    expect(await sent).toBe(true);
+    req.flush('{"IsValid":true}');
+    expect(await sent).toEqual({ IsValid: true });
 
     const failed = user.SendTokenToServer('tok', 7);
     http.expectOne(`${origin}/usersmarket/setUserToken`).flush('');

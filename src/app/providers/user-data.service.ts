@@ -7,6 +7,7 @@ import { DevicePlatform } from '../platform/device-platform.service';
 import { DeviceStore } from '../platform/device-store.service';
 import { LinkOpener } from '../platform/link-opener.service';
 import type { Confirmation } from './records/catalogue.records';
+import { anyRecord, listEntries } from '../rules/reply-shape';
 import { ToastNotifier } from './toast-notifier.service';
 import type { CountryRecord, UserInfo, UserInfoResponse, UserInfor, UserTokenPost } from './records/user.records';
 
@@ -64,9 +65,14 @@ export class UserData {
     return this.store.set(STORE_KEYS.DefaultLanguage, code);
   }
 
-  /** Null before the first successful fetch. */
-  getStoreCountries(): Promise<CountryRecord[] | null> {
-    return this.store.get<CountryRecord[]>(STORE_KEYS.StoredCountries);
+  /**
+   * Null before the first successful fetch. Entries that are no record are
+   * left out, so a list stored before the replies were checked cannot break
+   * the screens that read it.
+   */
+  async getStoreCountries(): Promise<CountryRecord[] | null> {
+    const stored = await this.store.get<unknown>(STORE_KEYS.StoredCountries);
+    return stored === null ? null : listEntries(stored, anyRecord<CountryRecord>());
   }
 
   getUserToken(): Promise<string> {
@@ -124,7 +130,12 @@ export class UserData {
     return 1;
   }
 
-  /** The country list for a language code, sent unchanged; a failure reaches the caller. */
+  /**
+   * The country list for a language code, sent unchanged; a failure reaches
+   * the caller. The list is kept as received, in reply order with every
+   * field, except for entries that are no record (a null, say), which the
+   * frame drops: no screen could offer them.
+   */
   getCountries(language: string): Promise<CountryRecord[]> {
     return firstValueFrom(this.frame.getList<CountryRecord>('countriesmarket', 'GetCountries', [['Language', language]]));
   }
@@ -146,7 +157,7 @@ export class UserData {
 
   SendTokenToServer(token: string, userId: number): Promise<unknown> {
     const body: UserTokenPost = { LoggedInUserID: userId, TokenID: token };
-    return firstValueFrom(this.frame.post<unknown>('usersmarket', 'setUserToken', body));
+    return firstValueFrom(this.frame.post<object>('usersmarket', 'setUserToken', body));
   }
 
   /** Opens the WhatsApp chat for the user's country (a guest's: the device's). */

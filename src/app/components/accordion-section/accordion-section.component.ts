@@ -13,11 +13,6 @@ export function toggleExpanded(element: Expandable | undefined): void {
   if (element) element.ItemExpanded = !element.ItemExpanded;
 }
 
-/** A section's list as received: a missing one lists nothing. */
-export function listOf<T>(list: readonly T[] | null | undefined): readonly T[] {
-  return list ?? [];
-}
-
 /**
  * One collapsible section of the details sub-screens: a tappable header band
  * and, while expanded, the projected body. A section shows an arrow (forward

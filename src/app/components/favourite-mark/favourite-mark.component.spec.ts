@@ -91,24 +91,38 @@ describe('FavouriteMarkComponent', () => {
     expect(mark.IsFavourite()).toBe(false);
   });
 
-  it('changes nothing and says nothing on a refusal; shows the error toast on a failure', async () => {
+  it('changes nothing and says nothing on a refusal', async () => {
     const mark = await show();
     steps.length = 0;
     answers.AddToFavorate = async () => ({ IsValid: false });
     await mark.AddToFavorate();
-    answers.AddToFavorate = async () => {
-      throw new BackendFailure('status', 500, 'WatchListInsert');
+    await settle();
+    expect(steps).toEqual(['loading', `AddToFavorate ${key('R')}`, 'loaded']);
+    expect(mark.IsFavourite()).toBe(false);
+  });
+
+  it('after a failed change asks the back end again under the same indicator, then shows the error toast', async () => {
+    const failed = (operation: string) => async () => {
+      throw new BackendFailure('status', 500, operation);
     };
+    const mark = await show();
+    steps.length = 0;
+    // The back end made the change, but its answer was lost.
+    answers.AddToFavorate = failed('WatchListInsert');
+    answers.IsFavourate = async () => ({ IsValid: true });
     await mark.AddToFavorate();
     await settle();
-    expect(steps.filter((step) => !step.startsWith('AddToFavorate'))).toEqual([
-      'loading',
-      'loaded',
-      'loading',
-      'loaded',
-      'toast Error bottom 6000',
-    ]);
-    expect(mark.IsFavourite()).toBe(false);
+    expect(steps).toEqual(['loading', `AddToFavorate ${key('R')}`, `IsFavourate ${key('R')}`, 'loaded', 'toast Error bottom 6000']);
+    expect(mark.IsFavourite()).toBe(true);
+
+    // When asking again fails too, the mark stays as it was and only one toast shows.
+    steps.length = 0;
+    answers.DeleteFromFavorate = failed('WatchListDelete');
+    answers.IsFavourate = failed('Isfavoratie');
+    await mark.DeleteFromFavorate();
+    await settle();
+    expect(steps).toEqual(['loading', `DeleteFromFavorate ${key('R')}`, `IsFavourate ${key('R')}`, 'loaded', 'toast Error bottom 6000']);
+    expect(mark.IsFavourite()).toBe(true);
   });
 
   it('keeps the not-yet-favourite mark when the check fails, with the error toast', async () => {

@@ -1,8 +1,8 @@
 import { Component, type OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
+import { translatedText } from '../../providers/app-language';
 import { FavoratiesData } from '../../providers/favoraties-data.service';
 import type { WatchListPost } from '../../providers/records/favoraties.records';
 import { isolate } from '../../rules/bidi';
@@ -18,7 +18,9 @@ import { UserData } from '../../providers/user-data.service';
  * the answer it shows the not-yet-favourite picture. A tap adds or removes the
  * favourite under a loading indicator; done, the mark flips and a toast names
  * the serial number. A refusal changes nothing and says nothing; a failure
- * shows the `ErrorMessage` toast.
+ * shows the `ErrorMessage` toast. Since the back end may have made the change
+ * although its answer was lost, the mark then asks again, under the same
+ * indicator, and shows what the back end holds.
  */
 @Component({
   selector: 'app-favourite-mark',
@@ -71,14 +73,28 @@ export class FavouriteMarkComponent implements OnInit {
     const result = await this.screenCall.run(async () => {
       const key = await this.favouriteKey();
       if (!key) return null;
-      return add ? this.favoraties.AddToFavorate(key) : this.favoraties.DeleteFromFavorate(key);
+      try {
+        return await (add ? this.favoraties.AddToFavorate(key) : this.favoraties.DeleteFromFavorate(key));
+      } catch (failure) {
+        await this.reread(key);
+        throw failure;
+      }
     });
     if (!result.ok || result.value?.IsValid !== true) return;
     this.IsFavourite.set(add);
     const done = add ? 'usedequipmentpage.Favorateaddedsuccessfully' : 'usedequipmentpage.FavorateDeletedSuccessfully';
-    const text = String(await firstValueFrom(this.translate.get(done)));
+    const text = await translatedText(this.translate, done);
     // The serial number keeps its own direction inside an Arabic sentence.
     void this.toast.show(`${isolate(this.serialNumber())} ${text}`, 'bottom', TOAST_DURATION_MS);
+  }
+
+  /** The back end's state of the favourite after a failed change; when that fails too the mark stays as it was. */
+  private async reread(key: WatchListPost): Promise<void> {
+    try {
+      this.IsFavourite.set((await this.favoraties.IsFavourate(key)).IsValid === true);
+    } catch {
+      // The change's failure toast says enough.
+    }
   }
 
   /** The favourite's key, with the user's id from the stored user record; none without a record. */

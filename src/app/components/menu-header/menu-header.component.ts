@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,7 +25,7 @@ import { MirrorInRtlDirective } from '../mirror-in-rtl/mirror-in-rtl.directive';
   selector: 'app-menu-header',
   templateUrl: 'menu-header.component.html',
   styleUrl: 'menu-header.component.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe, MirrorInRtlDirective],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe, MirrorInRtlDirective],
 })
 export class MenuHeaderComponent {
   private readonly router = inject(Router);

@@ -1,13 +1,11 @@
 import { Directive, ErrorHandler, type OnInit, type Type, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
 
 import type { Confirmation } from '../../providers/records/catalogue.records';
 import {
   type MachineOpportunity,
   type RequestContact,
-  confirmationReply,
   createRequestForm,
   prefillFromUser,
   requestContact,
@@ -51,7 +49,6 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
   private readonly userData = inject(UserData);
   private readonly screenCall = inject(ScreenCall);
   private readonly toast = inject(ToastNotifier);
-  private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   private readonly errors = inject(ErrorHandler);
@@ -93,14 +90,13 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
     const payload = this.opportunity();
     if (payload === null || this.requestForm.invalid) return;
     const body = this.buildBody(payload, requestContact(this.requestForm));
-    const refusal = String(this.translate.instant('Opportunity.CannotCreateOpportunity'));
-    const result = await this.screenCall.run(async () => confirmationReply(await this.sendRequest(body)));
+    const result = await this.screenCall.run(() => this.sendRequest(body));
     switch (requestOutcome(result)) {
       case 'accepted':
         await this.ShowConfirmation().catch((error: unknown) => this.errors.handleError(error));
         break;
       case 'refused':
-        await this.toast.show(refusal);
+        await this.toast.showText('Opportunity.CannotCreateOpportunity');
         break;
       case 'failed':
         // ScreenCall has shown the ErrorMessage toast.

@@ -1,4 +1,4 @@
-import { Directive, type Signal, inject, signal } from '@angular/core';
+import { Directive, ElementRef, type Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -85,6 +85,7 @@ export abstract class FavouritesListPage<T extends FavouriteRecord> implements F
   private readonly toast = inject(ToastNotifier);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
+  private readonly host = inject(ElementRef);
   protected readonly favoraties = inject(FavoratiesData);
   private readonly paging = new FavouritesPaging<T>();
   /** Counts the entries, so that a load knows whether a later one has started. */
@@ -169,7 +170,10 @@ export abstract class FavouritesListPage<T extends FavouriteRecord> implements F
   /**
    * A card's delete button, without confirmation. Accepted: the card goes,
    * the empty state shows when no favourite is left, and a toast names the
-   * serial number. Refused: nothing changes and nothing shows. Failed: the
+   * serial number; when the cards left no longer fill the screen and more
+   * favourites follow, the next ten come as if the list had been scrolled
+   * to its end.
+   * Refused: nothing changes and nothing shows. Failed: the
    * error toast, and the card stays.
    */
   async DeleteFavoraties(record: T): Promise<void> {
@@ -181,6 +185,21 @@ export abstract class FavouritesListPage<T extends FavouriteRecord> implements F
     this.showCards();
     const done = String(await firstValueFrom(this.translate.get('usedequipmentpage.FavorateDeletedSuccessfully')));
     void this.toast.show(`${isolate(asReceived(record.SeriaNumber))} ${done}`);
+    // The trigger answers a scroll only; a list that deletions have made too
+    // short to scroll takes the next steps itself, so no favourite is left out of reach.
+    while (this.paging.triggerOn && !(await this.cardsScroll())) {
+      await this.paging.next();
+      this.showCards();
+    }
+  }
+
+  /** Whether the cards, once drawn, reach beyond the screen, so that the user can scroll to the trigger. */
+  private async cardsScroll(): Promise<boolean> {
+    await new Promise((drawn) => requestAnimationFrame(drawn));
+    const content = (this.host.nativeElement as HTMLElement).querySelector('ion-content');
+    if (!content) return true;
+    const scroller = await content.getScrollElement();
+    return scroller.scrollHeight > scroller.clientHeight;
   }
 
   /** A card's text area: the machine's details, only for an id above 0. */

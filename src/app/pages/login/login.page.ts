@@ -1,10 +1,12 @@
 import { Location } from '@angular/common';
-import { Component, type OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, type OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { failingMessages } from '../../rules/request/form-rules';
+import { LoginPrefill } from '../../providers/login-prefill.service';
 import { MessageAlert } from '../../providers/message-alert.service';
 import { readRouteParam } from '../../rules/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
@@ -14,9 +16,10 @@ import { LOGIN_MESSAGES, type LoginValues, createLoginForm, loginOutcome, userin
 
 /**
  * The login screen: e-mail address and password, prefilled from an activation
- * notice (`login/:userinfor`); a login leads to Home, or to an alert when the
- * account is not activated yet or the credentials are refused. The side menu
- * is off while it is shown.
+ * notice (handed over in memory, or in the address `login/:userinfor` of a
+ * link); a login leads to Home, or to an alert when the account is not
+ * activated yet or the credentials are refused. The side menu is off while it
+ * is shown.
  */
 @Component({
   selector: 'page-login',
@@ -33,6 +36,8 @@ export class LoginPage implements OnInit {
   private readonly messageAlert = inject(MessageAlert);
   private readonly screenCall = inject(ScreenCall);
   private readonly userData = inject(UserData);
+  private readonly loginPrefill = inject(LoginPrefill);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = createLoginForm();
   /** The fields, top to bottom. */
@@ -45,12 +50,19 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     const param = readRouteParam(this.route, 'userinfor');
-    if (param === null) return;
-    const prefill = userinforPrefill(param);
-    // Filled in, the fields still count as untouched: no message shows.
-    if (prefill) this.loginForm.setValue(prefill);
-    // The notice's password must not stay in the address bar or the history.
-    this.location.replaceState('/login', '', this.location.getState());
+    if (param !== null) {
+      // A password in the address must not stay in the address bar or the history.
+      this.location.replaceState('/login', '', this.location.getState());
+    }
+    this.prefill(param ?? this.loginPrefill.userinfor);
+    // A notice tapped while this screen exists fills it anew.
+    this.loginPrefill.arrived.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((userinfor) => this.prefill(userinfor));
+  }
+
+  /** Fills both fields from a notice's `userinfor`; filled in, they still count as untouched, so no message shows. */
+  private prefill(userinfor: string | null): void {
+    const values = userinforPrefill(userinfor);
+    if (values) this.loginForm.setValue(values);
   }
 
   ionViewWillEnter(): void {
@@ -82,7 +94,10 @@ export class LoginPage implements OnInit {
         { loading: { cssClass: 'my-custom-class' } },
       );
       const outcome = loginOutcome(result.ok ? result.value : undefined);
-      if (outcome.next === 'home') await this.nav.navigateForward('/home', { replaceUrl: true });
+      if (outcome.next === 'home') {
+        this.loginPrefill.clear();
+        await this.nav.navigateForward('/home', { replaceUrl: true });
+      }
       else if (outcome.next === 'alert') await this.messageAlert.show(outcome.message);
     } finally {
       this.busy = false;

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ErrorHandler, type OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { dataOwner } from '../../rules/customer/data-owner';
 import {
   type CaptionWords,
   EQUIPMENT_WORDS,
@@ -16,9 +15,9 @@ import { routeTo } from '../../rules/route-param';
 import { AppEvents } from '../../providers/app-events.service';
 import { MyContractData } from '../../providers/my-contract-data.service';
 import type { Contract } from '../../providers/records/my-contract.records';
-import type { UserInfo } from '../../providers/records/user.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
+import { readStoredUser, type StoredUser } from '../shared/stored-user';
 import { onArrivalAt } from '../shared/tab-arrivals';
 import type { ContractFact } from './contract-facts.component';
 
@@ -30,12 +29,6 @@ interface CardButton {
   open: (contract: Contract) => void;
 }
 
-/** Who is using the app, as the store says at this moment. */
-interface StoredUser {
-  loggedIn: boolean;
-  user: UserInfo | null;
-  owner: string;
-}
 
 /**
  * My contracts, the third tab: one card per contract of the logged-in
@@ -111,7 +104,7 @@ export class mycontractsPage implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     let stored: StoredUser;
     try {
-      stored = await this.readStoredUser();
+      stored = await readStoredUser(this.userData);
     } catch (error) {
       this.errors.handleError(error);
       return;
@@ -136,7 +129,7 @@ export class mycontractsPage implements OnInit {
   private async load(known?: StoredUser): Promise<void> {
     let load = known ? this.begin(known) : 0;
     const result = await this.screenCall.run(async () => {
-      const stored = known ?? (await this.readStoredUser());
+      const stored = known ?? (await readStoredUser(this.userData));
       if (!known) load = this.begin(stored);
       if (!stored.loggedIn) return [];
       // Logged in without a user record: whose contracts to ask for is unknown.
@@ -155,12 +148,6 @@ export class mycontractsPage implements OnInit {
     this.clear();
     this.loggedIn.set(stored.loggedIn);
     return this.owned.start(stored.owner);
-  }
-
-  private async readStoredUser(): Promise<StoredUser> {
-    const loggedIn = await this.userData.isLoggedIn();
-    const user = loggedIn ? await this.userData.getUserObject() : null;
-    return { loggedIn, user, owner: dataOwner(loggedIn, user) };
   }
 
   private clear(): void {

@@ -1,7 +1,8 @@
-import { Component, ErrorHandler, type OnDestroy, type OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, type OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { dataOwner, loadedForAnotherUser } from '../../rules/customer/data-owner';
+import { dataOwner } from '../../rules/customer/data-owner';
+import { OwnedLoad } from '../../rules/customer/owned-load';
 import { fleetView, hasTelemetry } from '../../rules/customer/fleet-view';
 import { asReceived } from '../../rules/loose-values';
 import { formatNumber } from '../../rules/number-format';
@@ -11,6 +12,9 @@ import { MyRentalFleet } from '../../providers/my-rental-fleet.service';
 import type { RentedEquipment } from '../../providers/records/my-rental-fleet.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
+import { readStoredUser, type StoredUser } from '../shared/stored-user';
+import { onArrivalAt } from '../shared/tab-arrivals';
+
 
 /**
  * My rental fleet, the middle tab: the machines the logged-in customer rents,
@@ -19,9 +23,10 @@ import { UserData } from '../../providers/user-data.service';
  * entry re-reads the login flag and the approval. The screen never shows
  * machines loaded for somebody else: when an entry finds another user (or a
  * guest) than the one the fleet was loaded for, it loads again for the user
- * now logged in. A login or logout while the screen lives counts as an entry
- * too: a tab's screen is not told when the tab bar itself is shown again (a
- * guest who logs in from this screen comes back through Home and the menu).
+ * now logged in. A login or logout while the screen lives clears it at once;
+ * the load for the new user waits for the next entry, which also counts the
+ * tab bar coming back into view with this tab selected (a guest who logs in
+ * from this screen comes back through Home and the menu).
  */
 @Component({
   selector: 'page-myrentalfleet',
@@ -29,7 +34,7 @@ import { UserData } from '../../providers/user-data.service';
   styleUrl: './myrentalfleet.page.scss',
   standalone: false,
 })
-export class myrentalfleetPage implements OnInit, OnDestroy {
+export class myrentalfleetPage implements OnInit {
   private readonly userData = inject(UserData);
   private readonly fleet = inject(MyRentalFleet);
   private readonly screenCall = inject(ScreenCall);
@@ -56,21 +61,23 @@ export class myrentalfleetPage implements OnInit, OnDestroy {
   readonly asReceived = asReceived;
   readonly formatNumber = formatNumber;
 
-  /** Whom the fleet on show was loaded for (see `dataOwner`); null before a load has read the user. */
-  private loadedFor: string | null = null;
-  /** Counts the loads, so that a reply for a user who has gone meanwhile is dropped. */
-  private loads = 0;
-  private readonly unsubscribe: (() => void)[] = [];
+  /** Whom the fleet on show was loaded for, and which load is the latest. */
+  private readonly owned = new OwnedLoad();
+
+  constructor() {
+    // Whatever is on the screen belonged to the user before: it goes now, and
+    // the next entry loads again (nothing loads while the screen is out of view).
+    const forget = () => {
+      this.owned.forget();
+      this.clear();
+    };
+    const stops = [this.events.subscribe('user:login', forget), this.events.subscribe('user:logout', forget)];
+    inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
+    onArrivalAt('/app/tabs/myrentalfleet', () => void this.refresh());
+  }
 
   ngOnInit(): void {
     void this.load();
-    for (const event of ['user:login', 'user:logout'] as const) {
-      this.unsubscribe.push(this.events.subscribe(event, () => void this.refresh()));
-    }
-  }
-
-  ngOnDestroy(): void {
-    for (const unsubscribe of this.unsubscribe) unsubscribe();
   }
 
   /** On every entry, the first one included: the login flag and the approval, and a new load after a change of user. */
@@ -78,21 +85,22 @@ export class myrentalfleetPage implements OnInit, OnDestroy {
     void this.refresh();
   }
 
-  private async load(): Promise<void> {
-    const load = ++this.loads;
+  /**
+   * Under a loading indicator: the login flag, then for a customer the stored
+   * user record and its fleet. Only the latest load, for the user it was
+   * started for, fills the screen.
+   */
+  private async load(known?: StoredUser): Promise<void> {
+    let load = known ? this.owned.start(known.owner) : 0;
     const result = await this.screenCall.run(async () => {
-      const loggedIn = await this.userData.isLoggedIn();
-      this.loggedIn.set(loggedIn);
-      if (!loggedIn) {
-        this.loadedFor = dataOwner(false, null);
-        return null;
-      }
-      const user = await this.userData.getUserObject();
-      this.loadedFor = dataOwner(true, user);
-      this.CustomerNumber = String(user?.ClientCode ?? '');
+      const stored = known ?? (await readStoredUser(this.userData));
+      if (!known) load = this.owned.start(stored.owner);
+      this.loggedIn.set(stored.loggedIn);
+      if (!stored.loggedIn) return null;
+      this.CustomerNumber = String(stored.user?.ClientCode ?? '');
       return this.fleet.getMyRentalFleet(this.CustomerNumber);
     });
-    if (!result.ok || load !== this.loads) return;
+    if (!result.ok || !this.owned.isLatest(load)) return;
     if (result.value) {
       if (result.value.length > 0) this.HasFleet.set(true);
       this.RentedEquipments.set(result.value);
@@ -106,20 +114,22 @@ export class myrentalfleetPage implements OnInit, OnDestroy {
       this.loggedIn.set(loggedIn);
       const user = await this.userData.getUserObject();
       this.IsApproved.set(user?.IsApproved === true);
-      if (loadedForAnotherUser(this.loadedFor, dataOwner(loggedIn, user))) this.loadAgain();
+      const stored = { loggedIn, user: loggedIn ? user : null, owner: dataOwner(loggedIn, user) };
+      if (this.owned.mustReload(stored.owner)) {
+        this.clear();
+        void this.load(stored);
+      }
     } catch (error) {
       this.errors.handleError(error);
     }
   }
 
-  /** Forgets what was loaded for the previous user and loads for the current one. */
-  private loadAgain(): void {
-    this.loadedFor = null;
+  /** Forgets what was loaded for the previous user. */
+  private clear(): void {
     this.isDataLoaded.set(false);
     this.HasFleet.set(false);
     this.RentedEquipments.set([]);
     this.CustomerNumber = '';
-    void this.load();
   }
 
   MoreInforamtion(SerialNumber: string): void {

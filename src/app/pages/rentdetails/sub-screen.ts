@@ -1,6 +1,5 @@
 import { Directive } from '@angular/core';
 
-import { listOf } from '../../components/accordion-section/accordion-section.component';
 import type { Machine } from '../../rules/request/machine-opportunity';
 import type { RentEquipmentInfo } from '../../providers/records/rent.records';
 import { DetailsSubScreen } from '../shared/details-sub-screen';
@@ -8,8 +7,6 @@ import { DetailsSubScreen } from '../shared/details-sub-screen';
 /** The three sub-screens over the rental details, whose record names its machine as the request forms do. */
 @Directive()
 export abstract class RentalSubScreen extends DetailsSubScreen<RentEquipmentInfo> {
-  readonly listOf = listOf;
-
   protected machineOf(item: RentEquipmentInfo): Machine {
     return item;
   }

@@ -4,8 +4,9 @@ import type { RentListFilters } from '../../rules/catalogue/catalogue-filter';
 import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
 import { DateFormatter } from '../../providers/date-formatter';
 import { RentData } from '../../providers/rent-data.service';
+import type { ProductFamilies } from '../../providers/records/catalogue.records';
 import { periodPickerBounds } from '../../rules/rental/rental-period';
-import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The rental list's filter screen, a modal over the list: locations, a rental
@@ -38,7 +39,7 @@ export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   readonly startdateMaxYear = this.bounds.startdateMaxYear;
   readonly enddateMaxYear = this.bounds.enddateMaxYear;
 
-  protected fetchFamilies(language: string): Promise<CatalogueFamilies> {
+  protected fetchFamilies(language: string): Promise<ProductFamilies> {
     return this.rentData.GetRentProductFamilies(language);
   }
 

@@ -8,16 +8,10 @@ import {
   offeredTopFamilies,
   ticksFrom,
 } from '../../rules/catalogue/catalogue-filter-form';
-import type { ProductFamily } from '../../providers/records/catalogue.records';
+import type { ProductFamilies } from '../../providers/records/catalogue.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import type { CountryRecord } from '../../providers/records/user.records';
 import { UserData } from '../../providers/user-data.service';
-
-/** The product families reply of either catalogue. */
-export interface CatalogueFamilies {
-  TopSix: ProductFamily[];
-  Others: ProductFamily[];
-}
 
 /**
  * What the filter screens of both lists have in common. Each opening is a new
@@ -39,7 +33,7 @@ export abstract class CatalogueFilterPage<F extends CatalogueFilters> implements
   /** The countries of the LOCATION select. */
   readonly Countries = signal<CountryRecord[]>([]);
   /** The product families reply. */
-  readonly Productdata = signal<CatalogueFamilies | null>(null);
+  readonly Productdata = signal<ProductFamilies | null>(null);
   /** The LOCATION choice: country names. */
   readonly Selectedcountries = signal<string[]>([]);
   /** The MORE OPTIONS choice: family names. */
@@ -54,7 +48,7 @@ export abstract class CatalogueFilterPage<F extends CatalogueFilters> implements
   /** Where the families call's failure toast shows; false shows none. */
   protected abstract readonly failureToast: 'bottom' | false;
   /** The families call of the catalogue's service. */
-  protected abstract fetchFamilies(language: string): Promise<CatalogueFamilies>;
+  protected abstract fetchFamilies(language: string): Promise<ProductFamilies>;
   /** Puts what the screen holds beyond locations and families into its controls. */
   protected abstract restoreOwnParts(filters: F): void;
   /** The new filter record from the controls. */

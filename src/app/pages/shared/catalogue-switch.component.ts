@@ -14,7 +14,8 @@ export type Catalogue = 'rent' | 'used';
 @Component({
   selector: 'app-catalogue-switch',
   template: `
-    <ion-segment [value]="current()" (ionChange)="onSegmentChange($event)">
+    <!-- The Android look on every platform: iOS would draw the entry on show as a filled pill, not underlined. -->
+    <ion-segment mode="md" [value]="current()" (ionChange)="onSegmentChange($event)">
       <ion-segment-button value="rent">{{ 'RentHome.RENTEQUIPMENT' | translate }}</ion-segment-button>
       <ion-segment-button value="used">{{ 'RentHome.BUYUSEDEQUIPMENT' | translate }}</ion-segment-button>
     </ion-segment>

@@ -1,13 +1,11 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { AppEvents } from '../../providers/app-events.service';
 import { failingMessages } from '../../rules/request/form-rules';
 import { MessageAlert } from '../../providers/message-alert.service';
-import { confirmationReply, requestCountries, requestOutcome } from '../../rules/request/request-form';
+import { requestCountries, requestOutcome } from '../../rules/request/request-form';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
 import type { CountryRecord } from '../../providers/records/user.records';
@@ -32,7 +30,6 @@ export class SignupPage implements OnInit {
   private readonly history = inject(InAppHistory);
   private readonly menu = inject(MenuController);
   private readonly messageAlert = inject(MessageAlert);
-  private readonly translate = inject(TranslateService);
   private readonly screenCall = inject(ScreenCall);
   private readonly toast = inject(ToastNotifier);
   private readonly events = inject(AppEvents);
@@ -92,12 +89,12 @@ export class SignupPage implements OnInit {
     try {
       const values = this.signupForm.getRawValue();
       const result = await this.screenCall.run(
-        async () => confirmationReply(await this.userData.signup(signupBody(values, await this.userData.getUserToken(), this.language))),
+        async () => this.userData.signup(signupBody(values, await this.userData.getUserToken(), this.language)),
         { loading: { cssClass: 'my-custom-class' }, errorToast: 'top' },
       );
       const outcome = requestOutcome(result);
       if (outcome === 'refused') {
-        await this.toast.show(await this.text('signup.UserNameAlreadyExist'), 'bottom', TOAST_DURATION_MS);
+        await this.toast.showText('signup.UserNameAlreadyExist', 'bottom', TOAST_DURATION_MS);
       } else if (outcome === 'accepted') {
         await this.completeSignup();
       }
@@ -116,9 +113,5 @@ export class SignupPage implements OnInit {
     }
     this.events.publish('user:signup');
     await this.messageAlert.show('signup.verificationLink', () => void this.nav.navigateRoot('/default'));
-  }
-
-  private async text(key: string): Promise<string> {
-    return String(await firstValueFrom(this.translate.get(key)));
   }
 }

@@ -5,7 +5,8 @@ import { type CatalogueChoices, type PriceRange, usedFiltersFrom } from '../../r
 import { formatNumber } from '../../rules/number-format';
 import { type RangeControl, rangeControl } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
-import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import type { ProductFamilies } from '../../providers/records/catalogue.records';
+import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The used list's filter screen, a modal over the list: locations, product
@@ -43,7 +44,7 @@ export class usedlistFilterPage extends CatalogueFilterPage<UsedListFilters> {
     this.loggedIn.set(await this.userData.isLoggedIn());
   }
 
-  protected fetchFamilies(language: string): Promise<CatalogueFamilies> {
+  protected fetchFamilies(language: string): Promise<ProductFamilies> {
     return this.usedData.GetUsedProductFamilies(language);
   }
 

@@ -1,5 +1,7 @@
 // Records that both catalogues (and the commands of every family) share.
 
+import { listField, recordWith, recordWithText } from '../../rules/reply-shape';
+
 export interface EquipmentImage {
   URL: string;
 }
@@ -12,3 +14,19 @@ export interface ProductFamily {
 export interface Confirmation {
   IsValid: boolean;
 }
+
+/** The product families of either catalogue's filter. */
+export interface ProductFamilies {
+  TopSix: ProductFamily[];
+  Others: ProductFamily[];
+}
+
+/**
+ * Both family lists, each empty when missing or null, without entries that
+ * are no record or have no name: the filter screens offer a family by its
+ * name (the top families are the first six of what remains).
+ */
+export const PRODUCT_FAMILIES = recordWith<ProductFamilies>({
+  TopSix: listField(recordWithText<ProductFamily>('Name')),
+  Others: listField(recordWithText<ProductFamily>('Name')),
+});

@@ -1,4 +1,4 @@
-import type { Confirmation, EquipmentImage, ProductFamily } from './catalogue.records';
+import type { EquipmentImage, ProductFamilies } from './catalogue.records';
 import type { UsedOportunity } from './used.records';
 
 // The rental catalogue's records, as the back end sends and takes them.
@@ -56,7 +56,8 @@ export interface RentEquipmentLine {
 
 export interface RentEquipmentGroup {
   name: string;
-  children: RentEquipmentLine[];
+  /** A subgroup without a list of its own does not show. */
+  children?: RentEquipmentLine[];
   ItemExpanded?: boolean;
 }
 
@@ -90,10 +91,7 @@ export interface RentEquipmentInfo {
 }
 
 /** The product families of the rental filter. */
-export interface RentProductFamilies {
-  TopSix: ProductFamily[];
-  Others: ProductFamily[];
-}
+export type RentProductFamilies = ProductFamilies;
 
 /**
  * The rental request, posted as it stands: the period and the working hours,

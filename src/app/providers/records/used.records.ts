@@ -1,4 +1,4 @@
-import type { EquipmentImage, ProductFamily } from './catalogue.records';
+import type { EquipmentImage, ProductFamilies } from './catalogue.records';
 
 // The used catalogue's records, as the back end sends and takes them.
 
@@ -61,10 +61,7 @@ export interface UsedEquipmentInfo {
 }
 
 /** The product families of the used filter. */
-export interface UsedProductFamilies {
-  TopSix: ProductFamily[];
-  Others: ProductFamily[];
-}
+export type UsedProductFamilies = ProductFamilies;
 
 /** The quotation request, posted as it stands. */
 export interface UsedOportunity {

@@ -6,7 +6,6 @@ import {
   defaultInformationPeriod,
   gaugeReading,
   informationCharts,
-  isRecordReply,
   pickerMaxYears,
   pieSlices,
 } from './machine-information';
@@ -86,18 +85,5 @@ describe('informationCharts', () => {
     expect(charts.fuel?.map((slice) => slice.value)).toEqual([1, 2]);
     expect(charts.hours?.map((slice) => [slice.nameKey, slice.value])).toEqual([['myfleetinfo.Running', 7]]);
     expect(charts.level).toEqual({ value: 40, received: 40 });
-  });
-});
-
-describe('isRecordReply', () => {
-  it.each([
-    [{ LevelValue: 1 }, true],
-    [{}, true],
-    [[{ LevelValue: 1 }], false],
-    ['text', false],
-    [0, false],
-    [null, false],
-  ])('%j: %s', (reply, expected) => {
-    expect(isRecordReply(reply)).toBe(expected);
   });
 });

@@ -104,8 +104,3 @@ export function informationCharts(item: PLInfo): InformationCharts {
     level: gaugeReading(item.LevelValue),
   };
 }
-
-/** True when the reply is a record (an object that is not a list); anything else is a failed load. */
-export function isRecordReply(reply: unknown): reply is PLInfo {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
-}

@@ -4,7 +4,6 @@ import {
   type RequestContact,
   WORKING_HOURS_PER_DAY,
   buildRentOportunity,
-  confirmationReply,
   createRequestForm,
   machineRequestFields,
   parseRentOpportunity,
@@ -15,6 +14,7 @@ import {
 } from './request-form';
 import { failingMessages } from './form-rules';
 import { CUSTOMER_RECORD, RENT_OPPORTUNITY } from '../../providers/testing/request-fixtures';
+import type { Confirmation } from '../../providers/records/catalogue.records';
 import type { CountryRecord, UserInfo } from '../../providers/records/user.records';
 
 const payload = RENT_OPPORTUNITY;
@@ -211,11 +211,7 @@ describe('the reply', () => {
     ['IsValid missing', {}, 'refused'],
     ['IsValid as the text "true"', { IsValid: 'true' }, 'refused'],
   ])('with %s is %s', (_, reply, outcome) => {
-    expect(requestOutcome({ ok: true, value: confirmationReply(reply) })).toBe(outcome);
-  });
-
-  it.each([[[{ IsValid: true }]], ['true'], [true], [0]])('that is no record (%j) fails', (reply) => {
-    expect(() => confirmationReply(reply)).toThrow();
+    expect(requestOutcome({ ok: true, value: reply as Confirmation })).toBe(outcome);
   });
 
   it('that failed is a failure', () => {

@@ -5,7 +5,7 @@ import type { Confirmation } from '../../providers/records/catalogue.records';
 import type { RentOportunity } from '../../providers/records/rent.records';
 import type { UsedOportunity } from '../../providers/records/used.records';
 import type { ScreenCallResult } from '../call-result';
-import { isRecord, parseRecord } from '../json-record';
+import { parseRecord } from '../json-record';
 import type { CountryRecord, UserInfo } from '../../providers/records/user.records';
 
 // The contact form that the rental request and the quotation request share:
@@ -175,20 +175,6 @@ export function buildRentOportunity(payload: MyRentOpportunity, contact: Request
     WorkingHoursPerDay: WORKING_HOURS_PER_DAY,
     ...machineRequestFields(payload, contact),
   };
-}
-
-/** A request's reply that is no record at all counts as a failure, like an unreadable one. */
-export class NoRecordReply extends Error {
-  constructor() {
-    super('The request was answered without a record');
-    this.name = 'NoRecordReply';
-  }
-}
-
-/** The reply as a record; throws `NoRecordReply` for anything else (a list, a text, a number). */
-export function confirmationReply(reply: unknown): Partial<Confirmation> {
-  if (!isRecord(reply)) throw new NoRecordReply();
-  return reply;
 }
 
 export type RequestOutcome = 'accepted' | 'refused' | 'failed';

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -36,6 +37,7 @@ describe('rentPage', () => {
       providers: [
         provideTranslateService(),
         { provide: Router, useValue: {} },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-rent')) },
         {
           provide: UserData,
           useValue: {

@@ -14,7 +14,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable, Subscription } from 'rxjs';
 
@@ -31,7 +30,6 @@ import {
   backendPeriod,
   defaultInformationPeriod,
   informationCharts,
-  isRecordReply,
   pickerMaxYears,
 } from '../../../rules/customer/machine-information';
 import { isFuelReport, reportRequest, reportTitleKey } from '../../../rules/customer/utilization-report';
@@ -78,7 +76,6 @@ export class moreinformationPage implements OnInit, OnDestroy {
   private readonly fleet = inject(MyRentalFleet);
   private readonly screenCall = inject(ScreenCall);
   private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
   private readonly errors = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
@@ -159,11 +156,7 @@ export class moreinformationPage implements OnInit, OnDestroy {
   /** Loads the figures of the period and shows what the reply holds. */
   async GetData(): Promise<void> {
     const { from, to } = backendPeriod({ startdate: this.startdate(), enddate: this.enddate() });
-    const result = await this.screenCall.run(async () => {
-      const reply: unknown = await this.fleet.GetPLInfo(this.SerialNumber, from, to);
-      if (!isRecordReply(reply)) throw new Error('MoreInformation: the reply is not a record');
-      return reply;
-    });
+    const result = await this.screenCall.run(() => this.fleet.GetPLInfo(this.SerialNumber, from, to));
     if (!result.ok) return;
     this.Item.set(result.value);
     this.RefreshGrid(result.value);
@@ -208,10 +201,6 @@ export class moreinformationPage implements OnInit, OnDestroy {
     } catch (error) {
       this.errors.handleError(error);
     }
-  }
-
-  goBack(): void {
-    void this.nav.back();
   }
 
   resizeCharts(): void {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { toggleExpanded } from '../../../components/accordion-section/accordion-section.component';
-import type { RentEquipmentGroup } from '../../../providers/records/rent.records';
+import type { RentEquipmentGroup, RentEquipmentLine } from '../../../providers/records/rent.records';
 import { RentalSubScreen } from '../sub-screen';
 
 /**
@@ -27,7 +27,7 @@ export class equipment extends RentalSubScreen {
   }
 
   /** Only a subgroup with a list of its own (an empty one included) shows. */
-  hasList(subgroup: RentEquipmentGroup): boolean {
+  hasList(subgroup: RentEquipmentGroup): subgroup is RentEquipmentGroup & { children: RentEquipmentLine[] } {
     return Array.isArray(subgroup.children);
   }
 }

@@ -182,11 +182,6 @@ describe('requestrentPage', () => {
         },
         ['loading', 'send', 'loaded', `toast ${ERROR} bottom 6000`],
       ],
-      [
-        'answered with no record',
-        async () => [{ IsValid: true }],
-        ['loading', 'send', 'loaded', `toast ${ERROR} bottom 6000`],
-      ],
     ])('%s: its toast, no confirmation, the form kept', async (_, reply, expected) => {
       const page = await open(JSON.stringify(opportunity));
       fill(page);
