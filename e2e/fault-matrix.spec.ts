@@ -11,6 +11,7 @@ import {
   catalogueList,
   demoCustomer,
   injectFault,
+  isolated,
   logInAsCustomer,
   loggedRequests,
   pickDay,
@@ -307,7 +308,7 @@ const DELETION_ROW: Row = {
     await expect(page.getByRole('heading', { level: 1, name: 'FAVOURITES' })).toBeVisible();
     if (!reached) {
       await deleteButton(page, fault).click();
-      await expect(page.getByText(`${madeUpFavourite(fault).SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
+      await expect(page.getByText(`${isolated(madeUpFavourite(fault).SerialNumber)} is deleted successfully from your favorites`)).toBeVisible();
     }
     await expect(deleteButton(page, fault)).toHaveCount(0);
   },

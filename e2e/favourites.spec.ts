@@ -4,6 +4,7 @@ import type { RentFavourite, UsedFavourite } from '../src/app/providers/records/
 import {
   englishText,
   injectFault,
+  isolated,
   logInAsCustomer,
   logInAsOwnCustomer,
   loggedRequests,
@@ -143,7 +144,7 @@ for (const screen of [RENT, USED]) {
     await page.locator(`${screen.catalogue.page} ion-card`).first().click();
     await page.getByRole('button', { name: 'Add to favourites' }).click();
     const serial = screen.catalogue.serial(record!);
-    await expect(page.getByText(`${serial} is added successfully to your favorites`)).toBeVisible();
+    await expect(page.getByText(`${isolated(serial)} is added successfully to your favorites`)).toBeVisible();
 
     // Back on the list, its bookmark opens the favourites, which load again.
     await page.goBack();
@@ -156,7 +157,7 @@ for (const screen of [RENT, USED]) {
 
     // The delete button removes it at once, without asking.
     await deleteButton(page, serial).click();
-    await expect(page.getByText(`${serial} is deleted successfully from your favorites`)).toBeVisible();
+    await expect(page.getByText(`${isolated(serial)} is deleted successfully from your favorites`)).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectEmptyState(page, screen);
@@ -301,7 +302,7 @@ test.describe('the demo customer', () => {
     await expect(trigger).toHaveJSProperty('disabled', false);
 
     await deleteButton(page, serial(2)).click();
-    await expect(page.getByText(`${serial(2)} is deleted successfully from your favorites`)).toBeVisible();
+    await expect(page.getByText(`${isolated(serial(2))} is deleted successfully from your favorites`)).toBeVisible();
     await expect(cards(page, RENT)).toHaveCount(9);
 
     for (const [shown, last] of [

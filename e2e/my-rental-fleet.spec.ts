@@ -7,7 +7,6 @@ import {
   logInAsCustomer,
   loggedRequests,
   openMenu,
-  storeBeforeStart,
   tagClient,
   translationTable,
 } from './support';
@@ -40,12 +39,6 @@ const tab = (page: Page, name: string) => page.locator('ion-tab-bar').getByRole(
 async function fleetRequests(page: Page, client: string): Promise<string[]> {
   const sent = await loggedRequests(page.request, OPERATION, client);
   return sent.filter((r) => r.family === 'myrentalfleetmarket').map((r) => r.rawQuery);
-}
-
-/** Stores a logged-in user record (one of the demo users) before the app starts. */
-async function logInAs(page: Page, user: Partial<typeof demoCustomer>): Promise<void> {
-  await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', { ...demoCustomer, ...user });
 }
 
 /** Passes the fleet reply on to the app, changed by `edit`, and hands back what the app received. */
@@ -114,7 +107,7 @@ test('More Information opens the machine information of the card, and back retur
 
 test('a customer without machines sees the header and the no-machines texts', async ({ page, context, baseURL }, info) => {
   const client = await tagClient(context, baseURL!, info.testId);
-  await logInAs(page, { UserName: 'empty@dealer.example', LoggedInUserID: 1002, ClientCode: 'C20077' });
+  await logInAsCustomer(page, { UserName: 'empty@dealer.example', LoggedInUserID: 1002, ClientCode: 'C20077' });
   await page.goto(FLEET);
   await expect(title(page)).toBeVisible();
   await expect(fleetScreen(page).getByText('YOU HAVE NO RENTAL FLEET YET.', { exact: true })).toBeVisible();
@@ -164,7 +157,7 @@ test('a guest sees the guest view laid out over the page without any request; Lo
 });
 
 test('a logged-in user the dealer has not approved sees the guest text without buttons and without the title', async ({ page, request }) => {
-  await logInAs(page, { UserName: 'pending@dealer.example', LoggedInUserID: 1003, ClientCode: '', IsApproved: false });
+  await logInAsCustomer(page, { UserName: 'pending@dealer.example', LoggedInUserID: 1003, ClientCode: '', IsApproved: false });
   await page.goto(FLEET);
   await expect(fleetScreen(page).getByText(await englishText(request, 'MyRentalFleet.loggedGuest'), { exact: true })).toBeVisible();
   await expect(fleetScreen(page).getByRole('button', { name: 'Menu' })).toBeVisible();

@@ -136,13 +136,13 @@ test('Arabic from a flag: Arabic texts, a right-to-left style direction, the dir
   expect(Math.abs(first.x)).toBeLessThan(2);
   expect(second.x).toBeGreaterThan(first.x);
   await strip.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
-  await expect(page.locator('.slides-pager-dot').nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('.slides-pager-button').nth(1)).toHaveAttribute('aria-current', 'true');
   await expect(slides.nth(1)).toContainText(await arabicText(request, 'default.SecondPageText'));
   // Only the strip keeps its order: each slide's paragraph is laid out right to left (its full stop at the left end).
   await expect(strip).toHaveCSS('direction', 'ltr');
   for (const slide of await slides.all()) await expect(slide.locator('p')).toHaveCSS('direction', 'rtl');
-  await page.locator('.slides-pager-dot').nth(2).click();
-  await expect(page.locator('.slides-pager-dot').nth(2)).toHaveAttribute('aria-current', 'true');
+  await page.locator('.slides-pager-button').nth(2).click();
+  await expect(page.locator('.slides-pager-button').nth(2)).toHaveAttribute('aria-current', 'true');
   await expect.poll(async () => Math.round((await slides.nth(2).boundingBox())!.x)).toBe(0);
 
   // The same flag again runs every step again; English turns the document back.

@@ -42,7 +42,7 @@ async function pickEndDay(page: Page, day: number, month: number): Promise<void>
   const dayButton = page.locator(`ion-datetime.datetime-ready button[data-day="${day}"][data-month="${month}"]`);
   await settled(dayButton);
   await dayButton.click();
-  await expect(dayButton).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
@@ -211,7 +211,7 @@ for (const { zone, now, today, before } of [
       await page.getByRole('group', { name: 'From' }).getByRole('button').click();
       const day = (n: number) => page.locator(`ion-datetime.datetime-ready button[data-day="${n}"][data-month="1"][data-year="2031"]`);
       await expect(day(today)).toBeEnabled();
-      await expect(day(today)).toHaveAttribute('aria-selected', 'true');
+      await expect(day(today)).toHaveAttribute('aria-pressed', 'true');
       await expect(day(before)).toBeDisabled();
     });
   });

@@ -299,10 +299,10 @@ export function requestKeptFormTests(form: RequestForm): void {
 // The details screens (rental details, used details): opened straight at their
 // address, with the record the screen received at hand.
 
-/** Stores the demo customer's login state before the app starts. */
-export async function logInAsCustomer(page: Page): Promise<void> {
+/** Stores the demo customer's login state before the app starts; `changes` make it another of the demo users. */
+export async function logInAsCustomer(page: Page, changes: Partial<typeof demoCustomer> = {}): Promise<void> {
   await storeBeforeStart(page, 'hasLoggedIn', true);
-  await storeBeforeStart(page, 'userObject', demoCustomer);
+  await storeBeforeStart(page, 'userObject', { ...demoCustomer, ...changes });
 }
 
 /** A customer of its own for a test that changes favourites: the demo back end keeps a list for any user id. */
@@ -346,17 +346,10 @@ export function routePayload(page: Page): unknown {
   return JSON.parse(decodeURIComponent(new URL(page.url()).pathname.split('/').at(-1)!));
 }
 
-/** Picks a day in a picker's calendar, `months` pages on from where it opens, and confirms it. */
+/** Picks a day in the From or To picker (in English), `months` pages on from where its calendar opens, and confirms it. */
 export async function pickDay(page: Page, picker: 'From' | 'To', day: number, month: number, months = 0): Promise<void> {
-  await page.getByRole('group', { name: picker }).getByRole('button').click();
-  const calendar = page.locator('ion-datetime.datetime-ready');
-  for (let step = 0; step < months; step += 1) await calendar.getByRole('button', { name: 'Next month' }).click();
-  const dayButton = calendar.locator(`button[data-day="${day}"][data-month="${month}"]`);
-  await settled(dayButton);
-  await dayButton.click();
-  await expect(dayButton).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await expect(page.locator('ion-modal.day-picker-modal.show-modal')).toHaveCount(0);
+  await openDayPicker(page, picker);
+  await pickShownDay(page, day, month, 'Ok', months);
 }
 
 /** Waits until an element has stopped moving (a modal at the end of its opening animation). */
@@ -411,12 +404,15 @@ export async function expectFavouriteCheck(page: Page, client: string, key: Favo
   ]);
 }
 
+/** A value as the app sets it into a composed text such as a toast: a direction run of its own, between Unicode isolates. */
+export const isolated = (value: string): string => `\u2068${value}\u2069`;
+
 /** Adds the machine on show to the favourites and removes it again, each with its toast and its request body. */
 export async function expectFavouriteToggle(page: Page, client: string, key: FavouriteKey): Promise<void> {
   await page.getByRole('button', { name: 'Add to favourites' }).click();
-  await expect(page.getByText(`${key.SerialNumber} is added successfully to your favorites`)).toBeVisible();
+  await expect(page.getByText(`${isolated(key.SerialNumber)} is added successfully to your favorites`)).toBeVisible();
   await page.getByRole('button', { name: 'Remove from favourites' }).click();
-  await expect(page.getByText(`${key.SerialNumber} is deleted successfully from your favorites`)).toBeVisible();
+  await expect(page.getByText(`${isolated(key.SerialNumber)} is deleted successfully from your favorites`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to favourites' })).toBeVisible();
 
   expect((await loggedRequests(page.request, 'WatchListInsert', client)).map((r) => r.body)).toEqual([key]);
@@ -473,25 +469,27 @@ export const USED_LIST_SCREEN: CatalogueListScreen = {
   title: 'Buy Used Equipment',
 };
 
-/** Swipes a modal card down, the way a user closes it. */
-export async function swipeDown(page: Page): Promise<void> {
-  const handle = page.locator('ion-modal').getByRole('button', { name: /adjust the size/ });
-  const box = (await handle.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+/** Drags the finger from a point 800 px down, the way a user swipes a sheet away. */
+async function dragDown(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + step * 80);
+  await page.mouse.move(x, y + 800, { steps: 20 });
   await page.mouse.up();
 }
 
-/** Swipes a modal down from one of its elements (a sheet without a handle: from its header), once it has stopped moving. */
+/** Swipes the open modal card down from its top edge, once it has stopped moving. */
+export async function swipeDown(page: Page): Promise<void> {
+  const card = page.locator('ion-modal.show-modal .modal-wrapper').last();
+  await settled(card);
+  const box = (await card.boundingBox())!;
+  await dragDown(page, box.x + box.width / 2, box.y + 10);
+}
+
+/** Swipes a modal down from one of its elements (such as its header), once it has stopped moving. */
 export async function swipeDownFrom(page: Page, element: Locator): Promise<void> {
   await settled(element);
   const box = (await element.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 800, { steps: 20 });
-  await page.mouse.up();
+  await dragDown(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The parts of a catalogue list and its filter screen, found by the texts and roles a person sees, and what a user does with them. */
@@ -634,6 +632,24 @@ export function catalogueList<R extends { SN: string }>(screen: CatalogueListScr
       });
     },
   };
+}
+
+/** Opens the date picker of the field labelled `label` and waits for its calendar. */
+export async function openDayPicker(page: Page, label: string): Promise<void> {
+  await page.getByRole('group', { name: label, exact: true }).first().getByRole('button').click();
+  await expect(page.locator('ion-datetime.datetime-ready')).toBeVisible();
+}
+
+/** Picks a day in the open calendar, `months` pages on from where it opens, and confirms it with the button named `done`. */
+export async function pickShownDay(page: Page, day: number, month: number, done: string, months = 0): Promise<void> {
+  const calendar = page.locator('ion-datetime.datetime-ready');
+  for (let step = 0; step < months; step += 1) await calendar.getByRole('button', { name: /next month/i }).click();
+  const dayButton = calendar.locator(`button[data-day="${day}"][data-month="${month}"]`);
+  await settled(dayButton);
+  await dayButton.click();
+  await expect(dayButton).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: done, exact: true }).first().click();
+  await expect(page.locator('ion-modal.day-picker-modal.show-modal')).toHaveCount(0);
 }
 
 /**

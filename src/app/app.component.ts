@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -30,6 +30,42 @@ export interface MenuPage {
   title: string;
   url: string;
 }
+
+/** An entry of the menu: opens its route, or (LOG OUT, without one) logs out. */
+type MenuEntry = Omit<MenuPage, 'url'> & { url?: string };
+
+/** One list of the menu: its heading (a translation key), if any, and its entries. */
+interface MenuSection {
+  title?: string;
+  entries: readonly MenuEntry[];
+}
+
+/** What a guest finds below the features. */
+const GUEST_SECTIONS: readonly MenuSection[] = [
+  {
+    title: 'Menu.ACCOUNT',
+    entries: [
+      { title: 'Menu.LOGIN', url: '/login' },
+      { title: 'Menu.JOIN', url: '/signup' },
+      { title: 'Menu.CHANGE_Language', url: '/changelanguage' },
+    ],
+  },
+];
+
+/** What a customer finds below the features. */
+const CUSTOMER_SECTIONS: readonly MenuSection[] = [
+  {
+    entries: [
+      { title: 'Menu.MY_RENTAL_FLEET', url: '/app/tabs/myrentalfleet' },
+      { title: 'Menu.MY_CONTRACTS', url: '/app/tabs/mycontracts' },
+      { title: 'Menu.MY_WATCHLIST', url: '/favoratiesrent' },
+    ],
+  },
+  {
+    title: 'Menu.ACCOUNT',
+    entries: [{ title: 'Menu.CHANGE_Language', url: '/changelanguage' }, { title: 'Menu.LOGOUT' }],
+  },
+];
 
 /** The delay between a login change and the menu following it. */
 export const LOGIN_MENU_DELAY_MS = 300;
@@ -67,10 +103,16 @@ export class AppComponent implements OnInit {
   readonly loggedIn = signal(false);
   /** The side the menu is attached at. */
   readonly MenuDirection = signal<'start' | 'end'>('start');
+  /** The menu's inside reads right to left while it sits at the end side, that is in Arabic. */
+  readonly menuTextDirection = computed(() => (this.MenuDirection() === 'end' ? 'rtl' : 'ltr'));
   /** The menu entries everybody sees. */
   appPages: MenuPage[] = [];
   /** The address on show, for highlighting its menu entry. */
   readonly currentUrl = signal('');
+  /** The list of `appPages`, headed "Features": the only one whose entry on show is highlighted. */
+  readonly featuresSection: MenuSection;
+  /** The menu's lists, top to bottom, for a guest or a customer. */
+  readonly menuSections = computed(() => [this.featuresSection, ...(this.loggedIn() ? CUSTOMER_SECTIONS : GUEST_SECTIONS)]);
 
   constructor() {
     // The back icons need to know, from the first screen on, what lies behind the screen on show.
@@ -82,6 +124,7 @@ export class AppComponent implements OnInit {
       { title: 'Menu.USED_EQUIPMENT', url: '/usedlist' },
       { title: 'Menu.RENT_EQUIPMENT', url: '/app/tabs/rentlist' },
     ];
+    this.featuresSection = { title: 'Menu.Title', entries: this.appPages };
   }
 
   ngOnInit(): void {
@@ -92,6 +135,8 @@ export class AppComponent implements OnInit {
     this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+    // Names and roles the kit's modals and popovers lack, for every screen; loaded apart from the first screen.
+    void import('./providers/overlay-accessibility').then((m) => m.startOverlayAccessibility(this.document));
   }
 
   /** Registers the platform-ready work: status bar, splash screen, push. */
@@ -120,7 +165,7 @@ export class AppComponent implements OnInit {
   async SetLanguage(): Promise<void> {
     const language = await this.userData.getdefaultLanguage();
     this.MenuDirection.set(menuSideFor(language));
-    makeTranslationDefault(this.translate, language);
+    makeTranslationDefault(this.translate, language, this.document.documentElement);
     applyStyleDirection(this.document, language);
     void this.userData.SetStoreCountries(language);
   }
@@ -158,7 +203,14 @@ export class AppComponent implements OnInit {
     void this.nav.navigateRoot(url);
   }
 
-  isOnShow(url: string): boolean {
+  /** A tapped entry: its route, or LOG OUT. */
+  choose(entry: MenuEntry): void {
+    if (entry.url) this.open(entry.url);
+    else void this.logout();
+  }
+
+  isOnShow(url: string | undefined): boolean {
+    if (url === undefined) return false;
     const current = this.currentUrl();
     return current === url || current.startsWith(url + '/') || current.startsWith(url + '?');
   }

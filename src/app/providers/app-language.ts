@@ -4,10 +4,17 @@ import { directionFor } from '../rules/language-direction';
 
 /**
  * Makes a language the translation default: every text of the app is shown in
- * it. The app never selects a language in any other way.
+ * it, and the document says so (`<html lang>`), so that screen readers speak
+ * it and the browser picks its fonts. The app never selects a language in any
+ * other way.
  */
-export function makeTranslationDefault(translate: TranslateService, code: string): void {
+export function makeTranslationDefault(
+  translate: TranslateService,
+  code: string,
+  root: HTMLElement | undefined = globalThis.document?.documentElement,
+): void {
   translate.setFallbackLang(code).subscribe({ error: () => undefined });
+  if (root) root.lang = code;
 }
 
 /** The longest a text waits for a translation table that is still loading. */

@@ -56,6 +56,7 @@ describe('LanguageSwitch', () => {
     expect(steps).toEqual([`store ${code}`, 'stored', `translate ${code} (direction unset)`, `event (direction ${direction})`]);
     expect(html.style.direction).toBe(direction);
     expect(html.getAttribute('dir')).toBe('ltr');
+    expect(html.lang).toBe(code);
   });
 
   it('turns the document back to left to right after Arabic, and repeats every step for the language in use', async () => {

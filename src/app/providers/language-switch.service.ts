@@ -43,7 +43,7 @@ export class LanguageSwitch {
       this.errors.handleError(error);
       return;
     }
-    makeTranslationDefault(this.translate, code);
+    makeTranslationDefault(this.translate, code, this.document.documentElement);
     applyStyleDirection(this.document, code);
     this.events.publish('user:changeLanguage');
   }

@@ -36,9 +36,10 @@ describe('MessageAlert', () => {
     translate.setFallbackLang('en');
   });
 
-  it('shows the translated text without a title, with one "OK" button and the app-wide alert class', async () => {
+  it('shows the translated text without a title, named by it, with one "OK" button and the app-wide alert class', async () => {
     await TestBed.inject(MessageAlert).show('rentequipmentpage.Minimun_Rental_Period_is_26_days');
-    expect(created).toEqual([{ cssClass: 'alert-class', message: 'Minimun rental period is 26 days', buttons: ['OK'] }]);
+    const message = 'Minimun rental period is 26 days';
+    expect(created).toEqual([{ cssClass: 'alert-class', message, buttons: ['OK'], htmlAttributes: { 'aria-label': message } }]);
   });
 
   it('hands an alert that cannot be shown to the error handler instead of failing', async () => {

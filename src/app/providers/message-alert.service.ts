@@ -7,6 +7,7 @@ import { translatedText } from './app-language';
 /**
  * The app's message alert: no title, the translated text of a key, one "OK"
  * button (that literal in every language) and the style class `alert-class`.
+ * Having no title, the alert is named by its message for screen readers.
  * Nothing waits for the user; an alert that cannot be shown goes to the app's
  * error handler, and the promise never rejects.
  */
@@ -21,7 +22,12 @@ export class MessageAlert {
     try {
       const message = await translatedText(this.translate, key);
       const buttons = onOk ? [{ text: 'OK', handler: onOk }] : ['OK'];
-      const alert = await this.alerts.create({ cssClass: 'alert-class', message, buttons });
+      const alert = await this.alerts.create({
+        cssClass: 'alert-class',
+        message,
+        buttons,
+        htmlAttributes: { 'aria-label': message },
+      });
       await alert.present();
     } catch (error) {
       this.errors.handleError(error);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
 import { ScreenCall, type ScreenCallOptions } from './screen-call.service';
 import { ToastNotifier } from './toast-notifier.service';
@@ -7,17 +8,21 @@ import { ToastNotifier } from './toast-notifier.service';
 describe('ScreenCall', () => {
   let steps: string[];
   let screen: ScreenCall;
+  let names: unknown[];
 
   beforeEach(() => {
     steps = [];
+    names = [];
     TestBed.configureTestingModule({
       providers: [
+        provideTranslateService(),
         {
           provide: LoadingController,
           useValue: {
             create: async (options: { cssClass?: string }) => {
               steps.push('create ' + (options.cssClass ?? ''));
               return {
+                setAttribute: (attribute: string, value: string) => void names.push(`${attribute}=${value}`),
                 present: async () => void steps.push('present'),
                 dismiss: async () => void steps.push('dismiss'),
               };
@@ -28,6 +33,9 @@ describe('ScreenCall', () => {
       ],
     });
     screen = TestBed.inject(ScreenCall);
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ar', { 'Label.Loading': 'جارٍ التحميل' });
+    translate.setFallbackLang('ar');
   });
 
   const ok = async () => {
@@ -51,5 +59,11 @@ describe('ScreenCall', () => {
     expect(result.ok).toBe(expectOk);
     if (result.ok) expect(result.value).toBe(42);
     expect(steps).toEqual(expected);
+  });
+
+  it('names the indicator in the app language, styled or not', async () => {
+    await screen.run(ok);
+    await screen.run(ok, { loading: { cssClass: 'my-custom-class' } });
+    expect(names).toEqual(['aria-label=جارٍ التحميل', 'aria-label=جارٍ التحميل']);
   });
 });

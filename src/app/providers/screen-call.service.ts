@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ToastNotifier } from './toast-notifier.service';
 import type { ScreenCallResult } from '../rules/call-result';
@@ -15,13 +16,16 @@ export interface ScreenCallOptions {
  * How a screen runs a back-end call: a loading indicator while it waits, which
  * closes on success and on failure; on a failure the `ErrorMessage` toast
  * (bottom, 6000 ms) unless the screen asks otherwise. Nothing is thrown: the
- * screen keeps its state and reads `ok`.
+ * screen keeps its state and reads `ok`. The indicator, a spinner without
+ * text, is a dialog for assistive technology: it is named "Loading" in the
+ * app's language.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenCall {
   private readonly loadings = inject(LoadingController);
   private readonly toast = inject(ToastNotifier);
   private readonly errors = inject(ErrorHandler);
+  private readonly translate = inject(TranslateService);
 
   async run<T>(call: () => Promise<T>, options: ScreenCallOptions = {}): Promise<ScreenCallResult<T>> {
     const indicator = options.loading === false ? null : await this.present(options.loading);
@@ -40,6 +44,8 @@ export class ScreenCall {
   private async present(loading: true | { cssClass: string } | undefined): Promise<HTMLIonLoadingElement | null> {
     try {
       const indicator = await this.loadings.create(typeof loading === 'object' ? { cssClass: loading.cssClass } : {});
+      // Named once the language's texts are there: the first screen's indicator may open before they arrive.
+      this.translate.get('Label.Loading').subscribe((name: string) => indicator.setAttribute('aria-label', name));
       await indicator.present();
       return indicator;
     } catch (error) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { dayTextFromPickerValue, formatDay, parsePickerDay, type DayPattern } from './date-text';
+import { calendarLocaleFor, dayTextFromPickerValue, formatDay, parsePickerDay, type DayPattern } from './date-text';
 
 const PATTERNS: DayPattern[] = ['dd MMM yyyy', 'dd-MM-yyyy', 'yyyy-MM-dd'];
 
@@ -56,5 +56,26 @@ describe('dayTextFromPickerValue', () => {
 
   it('accepts 29 February of a leap year, 2000 included', () => {
     expect(dayTextFromPickerValue('2000-02-29', 'dd MMM yyyy')).toBe('29 Feb 2000');
+  });
+});
+
+describe('calendarLocaleFor', () => {
+  it.each([
+    ['ar', 'ar-u-nu-latn'],
+    ['ru', 'ru'],
+    ['en', 'en'],
+    ['', 'en'],
+  ])('%j → %s', (code, locale) => {
+    expect(calendarLocaleFor(code)).toBe(locale);
+  });
+
+  it.each([
+    ['ar', 'مارس'],
+    ['ru', 'март'],
+    ['en', 'March'],
+  ])('names the months in %s, with Latin digits', (code, march) => {
+    const text = new Intl.DateTimeFormat(calendarLocaleFor(code), { day: 'numeric', month: 'long' }).format(new Date(2027, 2, 5));
+    expect(text).toContain(march);
+    expect(text).toContain('5');
   });
 });

@@ -65,3 +65,20 @@ function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
+
+/**
+ * The locale of the date pickers' calendar for a language code: its month
+ * names and weekday letters in the app's language, with the Latin digits the
+ * rest of the app shows. The picked day itself is always written
+ * "DD MMM YYYY" in English.
+ */
+export function calendarLocaleFor(code: string): string {
+  switch (code) {
+    case 'ar':
+      return 'ar-u-nu-latn';
+    case 'ru':
+      return 'ru';
+    default:
+      return 'en';
+  }
+}

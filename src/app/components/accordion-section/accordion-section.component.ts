@@ -27,6 +27,8 @@ export function toggleExpanded(element: Expandable | undefined): void {
 })
 export class AccordionSectionComponent {
   readonly heading = input.required<string>();
+  /** A value before the heading, as a direction run of its own (the machine's model before a group's name). */
+  readonly lead = input('');
   readonly expanded = input(false);
   readonly kind = input<'section' | 'subgroup'>('section');
   /** The header was tapped. */

@@ -1,25 +1,30 @@
-import { Component, computed, input, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
-import { dayTextFromPickerValue } from '../../rules/date-text';
+import { calendarLocaleFor, dayTextFromPickerValue } from '../../rules/date-text';
+import { CalendarDayStateDirective } from './calendar-day-state.directive';
 
 /**
  * A date picker that shows its day as "DD MMM YYYY" (05 Mar 2026, English
  * month abbreviations in every language) or its placeholder when empty. A tap
  * opens a calendar with the picker buttons; only a confirmed day is reported.
- * Values are date-picker days, "yyyy-MM-dd".
+ * Values are date-picker days, "yyyy-MM-dd". The calendar names its months
+ * and weekdays in the app's language; the field keeps its day as one
+ * left-to-right run in Arabic too.
  */
 @Component({
   selector: 'app-day-picker',
   templateUrl: 'day-picker.component.html',
   styleUrl: 'day-picker.component.scss',
-  imports: [IonModal, IonDatetime, IonButtons, IonButton, TranslatePipe],
+  imports: [IonModal, IonDatetime, IonButtons, IonButton, TranslatePipe, CalendarDayStateDirective],
 })
 export class DayPickerComponent {
+  private readonly translate = inject(TranslateService);
+
   /** Translation key of the label above the field. */
   readonly label = input.required<string>();
   /** The chosen day, or the empty text. */
@@ -36,6 +41,8 @@ export class DayPickerComponent {
   readonly changed = output<string>();
 
   readonly open = signal(false);
+  /** The calendar's language follows the app's. */
+  readonly locale = computed(() => calendarLocaleFor(this.translate.fallbackLang() ?? 'en'));
   readonly dayText = computed(() => (this.value() ? dayTextFromPickerValue(this.value(), 'dd MMM yyyy') : ''));
 
   picked(value: string | string[] | null | undefined): void {

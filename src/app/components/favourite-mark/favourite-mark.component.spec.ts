@@ -82,11 +82,11 @@ describe('FavouriteMarkComponent', () => {
       'loading',
       `AddToFavorate ${key('R')}`,
       'loaded',
-      'toast S1 is added bottom 6000',
+      'toast \u2068S1\u2069 is added bottom 6000',
       'loading',
       `DeleteFromFavorate ${key('R')}`,
       'loaded',
-      'toast S1 is deleted bottom 6000',
+      'toast \u2068S1\u2069 is deleted bottom 6000',
     ]);
     expect(mark.IsFavourite()).toBe(false);
   });

@@ -1,10 +1,11 @@
 import { Component, type OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { translatedText } from '../../providers/app-language';
 import { FavoratiesData } from '../../providers/favoraties-data.service';
 import type { WatchListPost } from '../../providers/records/favoraties.records';
+import { isolate } from '../../rules/bidi';
 import { watchListPost } from '../../rules/catalogue/favourite-key';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
@@ -25,7 +26,7 @@ import { UserData } from '../../providers/user-data.service';
   selector: 'app-favourite-mark',
   templateUrl: 'favourite-mark.component.html',
   styleUrl: 'favourite-mark.component.scss',
-  imports: [IonButton],
+  imports: [IonButton, TranslatePipe],
 })
 export class FavouriteMarkComponent implements OnInit {
   private readonly favoraties = inject(FavoratiesData);
@@ -83,7 +84,8 @@ export class FavouriteMarkComponent implements OnInit {
     this.IsFavourite.set(add);
     const done = add ? 'usedequipmentpage.Favorateaddedsuccessfully' : 'usedequipmentpage.FavorateDeletedSuccessfully';
     const text = await translatedText(this.translate, done);
-    void this.toast.show(`${this.serialNumber()} ${text}`, 'bottom', TOAST_DURATION_MS);
+    // The serial number keeps its own direction inside an Arabic sentence.
+    void this.toast.show(`${isolate(this.serialNumber())} ${text}`, 'bottom', TOAST_DURATION_MS);
   }
 
   /** The back end's state of the favourite after a failed change; when that fails too the mark stays as it was. */

@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { UserData } from '../../providers/user-data.service';
 import { InAppHistory } from '../../providers/in-app-history.service';
+import { MirrorInRtlDirective } from '../mirror-in-rtl/mirror-in-rtl.directive';
 
 /**
  * The dark header bar of the menu screens: the side-menu button, an optional
@@ -24,15 +25,15 @@ import { InAppHistory } from '../../providers/in-app-history.service';
   selector: 'app-menu-header',
   templateUrl: 'menu-header.component.html',
   styleUrl: 'menu-header.component.scss',
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonButton, IonMenuToggle, IonTitle, TranslatePipe, MirrorInRtlDirective],
 })
 export class MenuHeaderComponent {
   private readonly router = inject(Router);
   private readonly userData = inject(UserData);
   private readonly history = inject(InAppHistory);
 
-  /** Translation key of the title; none for a header without title. */
-  readonly title = input<string>('');
+  /** Translation key of the title; none for a header without title. (Not named `title`, which would stay on the element as a tooltip.) */
+  readonly titleKey = input<string>('');
   /** The favourites screen the bookmark icon opens. */
   readonly favourites = input<'/favoratiesrent' | '/favoratiesused'>('/favoratiesrent');
   /** False hides the favourites and WhatsApp icons. */
@@ -53,6 +54,8 @@ export class MenuHeaderComponent {
   readonly bold = input(false);
   /** True shows the close picture instead of the menu button; tapping it raises `closed`. */
   readonly close = input(false);
+  /** True when the header sits inside the content and scrolls with it: it then marks no banner landmark. */
+  readonly scrolls = input(false);
   /** The close picture was tapped. */
   readonly closed = output<void>();
 

@@ -17,12 +17,14 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, TranslatePipe],
 })
 export class ModalHeaderComponent {
-  /** Translation key of the title. */
-  readonly title = input.required<string>();
+  /** Translation key of the title (not named `title`, which would stay on the element as a tooltip). */
+  readonly titleKey = input.required<string>();
   /** The machine's line, as it stands. */
   readonly subtitle = input('');
   /** A line over the title, as it stands (such as a serial number). */
   readonly above = input('');
+  /** True when the header sits inside the content and scrolls with it: it then marks no banner landmark. */
+  readonly scrolls = input(false);
   /** The close picture was tapped. */
   readonly closed = output<void>();
 }

@@ -114,7 +114,6 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
       component: this.confirmation,
       componentProps: { [this.payloadName]: this.opportunity() },
       ...fullHeightSheet(),
-      handle: false,
     });
     await modal.present();
   }

@@ -1,4 +1,4 @@
-import { slideIndexAt } from './slide-index';
+import { slideIndexAt, slideIndexForKey } from './slide-index';
 
 describe('slideIndexAt', () => {
   it.each([
@@ -14,5 +14,24 @@ describe('slideIndexAt', () => {
 
   it('shows the first slide while the strip has no width', () => {
     expect(slideIndexAt(120, 0, 3)).toBe(0);
+  });
+});
+
+describe('slideIndexForKey', () => {
+  it.each<[string, string, number, number | null]>([
+    ['the right arrow shows the next slide', 'ArrowRight', 0, 1],
+    ['the left arrow the one before', 'ArrowLeft', 2, 1],
+    ['Home the first', 'Home', 2, 0],
+    ['End the last', 'End', 0, 2],
+    ['the right arrow stops at the last slide', 'ArrowRight', 2, null],
+    ['the left arrow stops at the first', 'ArrowLeft', 0, null],
+    ['Home on the first slide does nothing', 'Home', 0, null],
+    ['any other key does nothing', 'Enter', 1, null],
+  ])('%s', (_, key, current, expected) => {
+    expect(slideIndexForKey(key, current, 3)).toBe(expected);
+  });
+
+  it('does nothing without slides', () => {
+    expect(slideIndexForKey('End', 0, 0)).toBeNull();
   });
 });

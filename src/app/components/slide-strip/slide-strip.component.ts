@@ -1,9 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, TemplateRef, computed, contentChild, inject, input, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { directionFor } from '../../rules/language-direction';
-import { slideIndexAt } from './slide-index';
+import { slideIndexAt, slideIndexForKey } from './slide-index';
 
 /**
  * Slides with a pager: swiped sideways, stopping on whole slides, in list
@@ -12,20 +12,27 @@ import { slideIndexAt } from './slide-index';
  * Arabic paragraph still reads from the right. Given `images`, each slide is
  * a picture; given `items` and an `<ng-template let-item>` inside, each slide
  * is that template.
+ *
+ * The strip can be focused and moved with the arrow keys, Home and End; the
+ * pager's buttons are reached with Tab. A screen reader hears a carousel
+ * named by `label` whose slides are named "Picture 2 of 3" (`slideLabel`),
+ * in the app's language.
  */
 @Component({
   selector: 'app-slide-strip',
   templateUrl: 'slide-strip.component.html',
   styleUrl: 'slide-strip.component.scss',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, TranslatePipe],
 })
 export class SlideStripComponent {
   /** Pictures, each at its `URL`. */
   readonly images = input<readonly { URL: string }[]>([]);
   /** Slides drawn by the template inside the element. */
   readonly items = input<readonly unknown[] | null>(null);
-  /** What the pager's buttons are called for a screen reader ("Picture 1", "Slide 1"). */
-  readonly label = input('Picture');
+  /** Translation key of the strip's name. */
+  readonly label = input('Label.Pictures');
+  /** Translation key of a slide's and its pager button's name, given `number` and `count`. */
+  readonly slideLabel = input('Label.Picture');
 
   readonly slideTemplate = contentChild(TemplateRef);
   readonly slides = computed<readonly unknown[]>(() => this.items() ?? this.images());
@@ -39,6 +46,13 @@ export class SlideStripComponent {
 
   onScroll(strip: HTMLElement): void {
     this.active.set(slideIndexAt(strip.scrollLeft, strip.clientWidth, this.slides().length));
+  }
+
+  onKey(strip: HTMLElement, event: KeyboardEvent): void {
+    const index = slideIndexForKey(event.key, this.active(), this.slides().length);
+    if (index === null) return;
+    event.preventDefault();
+    this.show(strip, index);
   }
 
   show(strip: HTMLElement, index: number): void {

@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { LoginJoinButtonsComponent } from '../../components/login-join-buttons/login-join-buttons.component';
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { MirrorInRtlDirective } from '../../components/mirror-in-rtl/mirror-in-rtl.directive';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [HomePageRoutingModule, IonContent, MenuHeaderComponent, LoginJoinButtonsComponent, TranslatePipe],
+  imports: [HomePageRoutingModule, IonContent, MenuHeaderComponent, LoginJoinButtonsComponent, MirrorInRtlDirective, TranslatePipe],
   declarations: [HomePage],
 })
 export class HomeModule {}

@@ -8,6 +8,7 @@ import type { RentFavourite } from '../../providers/records/favoraties.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { ToastNotifier } from '../../providers/toast-notifier.service';
 import { UserData } from '../../providers/user-data.service';
+import { isolate } from '../../rules/bidi';
 import { watchListPost } from '../../rules/catalogue/favourite-key';
 import { FavouritesPaging, opensDetails } from '../../rules/customer/favourites';
 import { asReceived } from '../../rules/loose-values';
@@ -183,7 +184,7 @@ export abstract class FavouritesListPage<T extends FavouriteRecord> implements F
     this.paging.deleted(record);
     this.showCards();
     const done = String(await firstValueFrom(this.translate.get('usedequipmentpage.FavorateDeletedSuccessfully')));
-    void this.toast.show(`${asReceived(record.SeriaNumber)} ${done}`);
+    void this.toast.show(`${isolate(asReceived(record.SeriaNumber))} ${done}`);
     // The trigger answers a scroll only; a list that deletions have made too
     // short to scroll takes the next steps itself, so no favourite is left out of reach.
     while (this.paging.triggerOn && !(await this.cardsScroll())) {

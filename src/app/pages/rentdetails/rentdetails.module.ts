@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -27,7 +26,6 @@ import { specification } from './specification/specification.page';
     IonFooter,
     IonToolbar,
     IonButton,
-    IonText,
     MenuHeaderComponent,
     SlideStripComponent,
     FavouriteMarkComponent,

@@ -17,7 +17,8 @@ export interface CatalogueCardMachine {
  * The facts column of a machine's card, on the catalogue lists and the
  * favourites lists: the manufacturer and model, the serial number and the
  * place line (with the city under it when the record names one), then what
- * the list adds (year, status, hours, prices) inside the element.
+ * the list adds (year, status, hours, prices) inside the element. Each value is a
+ * direction run of its own.
  */
 @Component({
   selector: 'app-catalogue-card-facts',
@@ -26,10 +27,10 @@ export interface CatalogueCardMachine {
     <p class="serial"><bdi>{{ asReceived(item().SN) }}</bdi></p>
     <p class="line">
       <img src="assets/img/Common/location.png" alt="" width="20" height="20" />
-      <span class="alexandria-egypt-PqqpxL">{{ asReceived(item().CO) }}</span>
+      <span class="alexandria-egypt-PqqpxL"><bdi>{{ asReceived(item().CO) }}</bdi></span>
     </p>
     @if (hasCity()) {
-      <p class="next-line"><span class="alexandria-egypt-PqqpxL">{{ asReceived(item().CT) }}</span></p>
+      <p class="next-line"><span class="alexandria-egypt-PqqpxL"><bdi>{{ asReceived(item().CT) }}</bdi></span></p>
     }
     <ng-content />
   `,

@@ -1,17 +1,26 @@
 import { Component, input, output } from '@angular/core';
 import { IonChip } from '@ionic/angular/ion-chip';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * One chip of a catalogue list's chip row: the texts of a filter part in a
- * row, then "X"; a tap clears that part. The chip takes its place in the
- * row as if it stood there itself.
+ * row, then "X"; a tap (or Enter or Space) clears that part. Each text is a
+ * direction run of its own, so that dates and names keep their order in
+ * Arabic; a screen reader hears the texts and "Remove filter". The chip takes its place in the row as if it stood there itself.
  */
 @Component({
   selector: 'app-catalogue-chip',
   template: `
-    <ion-chip (click)="cleared.emit()">
+    <ion-chip
+      role="button"
+      tabindex="0"
+      [attr.aria-label]="texts().join(' ') + ', ' + ('Label.RemoveFilter' | translate)"
+      (click)="cleared.emit()"
+      (keydown.enter)="cleared.emit()"
+      (keydown.space)="$event.preventDefault(); cleared.emit()"
+    >
       @for (text of texts(); track $index) {
-        <span>{{ text }}</span>
+        <bdi>{{ text }}</bdi>
       }
       <span class="chip-x">X</span>
     </ion-chip>
@@ -21,15 +30,17 @@ import { IonChip } from '@ionic/angular/ion-chip';
       display: contents;
     }
 
+    // A tap target 44 px high.
     ion-chip {
       gap: 6px;
+      min-height: 44px;
     }
 
     .chip-x {
       font-weight: 700;
     }
   `,
-  imports: [IonChip],
+  imports: [IonChip, TranslatePipe],
 })
 export class CatalogueChipComponent {
   /** What the chip shows of its filter part, e.g. the chosen locations. */

@@ -25,8 +25,10 @@ export type Catalogue = 'rent' | 'used';
       display: block;
     }
 
+    // The current catalogue in dark text over the accent-coloured indicator, readable on the white page.
     ion-segment-button {
-      --color-checked: var(--ion-color-primary);
+      --color-checked: #1e1e1e;
+      --indicator-color: var(--ion-color-primary);
       font-size: 12px;
     }
   `,

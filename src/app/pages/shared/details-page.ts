@@ -95,7 +95,6 @@ export abstract class DetailsPage<T extends object> implements OnInit {
         component,
         componentProps: { Item: this.Item() },
         ...fullHeightSheet(),
-        handle: false,
       });
       await modal.present();
     } catch (error) {

@@ -7,6 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MirrorInRtlDirective } from '../../components/mirror-in-rtl/mirror-in-rtl.directive';
 import { AccountFieldComponent } from '../login/account-field.component';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
@@ -21,6 +22,7 @@ import { SignupPage } from './signup.page';
     IonText,
     IonButton,
     AccountFieldComponent,
+    MirrorInRtlDirective,
     TranslatePipe,
   ],
   declarations: [SignupPage],

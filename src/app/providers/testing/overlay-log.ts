@@ -12,6 +12,7 @@ export function overlayLog(steps: string[]) {
       provide: LoadingController,
       useValue: {
         create: async () => ({
+          setAttribute: () => undefined,
           present: async () => void steps.push('loading'),
           dismiss: async () => void steps.push('loaded'),
         }),

@@ -26,8 +26,8 @@ describe('countCaption', () => {
 });
 
 describe('invoiceStatus', () => {
-  const notPaid = { key: 'MyCOntractInvoices.NOTPAID', colour: '#ac282b' };
-  const paid = { key: 'MyCOntractInvoices.PAID', colour: '#2fdf75' };
+  const notPaid = { key: 'MyCOntractInvoices.NOTPAID', colour: '#ac282b', onDarkShade: false };
+  const paid = { key: 'MyCOntractInvoices.PAID', colour: '#2fdf75', onDarkShade: true };
   it.each<[unknown, object | null]>([
     [2, notPaid],
     ['2', notPaid],

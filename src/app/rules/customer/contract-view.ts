@@ -33,10 +33,12 @@ export function countCaption(list: unknown, words: CaptionWords): CountCaption |
 export interface InvoiceStatus {
   key: string;
   colour: string;
+  /** The light green reads on the white card only on a dark shade of its own (9.7:1 there, 1.8:1 on white). */
+  onDarkShade: boolean;
 }
 
-const NOT_PAID: InvoiceStatus = { key: 'MyCOntractInvoices.NOTPAID', colour: '#ac282b' };
-const PAID: InvoiceStatus = { key: 'MyCOntractInvoices.PAID', colour: '#2fdf75' };
+const NOT_PAID: InvoiceStatus = { key: 'MyCOntractInvoices.NOTPAID', colour: '#ac282b', onDarkShade: false };
+const PAID: InvoiceStatus = { key: 'MyCOntractInvoices.PAID', colour: '#2fdf75', onDarkShade: true };
 
 /** 2 (or "2") not paid in red, 1 (or "1") paid in green; any other state shows nothing. */
 export function invoiceStatus(stateId: unknown): InvoiceStatus | null {

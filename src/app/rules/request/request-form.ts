@@ -47,6 +47,8 @@ export interface RequestField {
    * rule lets the empty text pass, so an empty Email fails on required alone.
    */
   messages: FieldMessages;
+  /** The value reads left to right in every language (an e-mail address, a telephone number). */
+  ltr?: true;
 }
 
 /** The text fields, top to bottom; the Country select follows them. */
@@ -55,12 +57,13 @@ export const REQUEST_TEXT_FIELDS: readonly RequestField[] = [
   {
     name: 'Email',
     label: 'rentrequestPage.Email',
+    ltr: true,
     messages: [
       ['required', 'signup.EmailIsRequired'],
       ['email', 'signup.Email_address_not_well_formed'],
     ],
   },
-  { name: 'Telephone', label: 'signup.Telephoneplaceholder', messages: [['required', 'signup.TelephoneIsRequired']] },
+  { name: 'Telephone', label: 'signup.Telephoneplaceholder', ltr: true, messages: [['required', 'signup.TelephoneIsRequired']] },
   { name: 'Company', label: 'signup.Companyplaceholder', messages: [] },
 ];
 

@@ -35,10 +35,10 @@ import {
 import { isFuelReport, reportRequest, reportTitleKey } from '../../../rules/customer/utilization-report';
 import type { RentalPeriodCheck } from '../../../rules/rental/rental-period';
 import { readRouteParam } from '../../../rules/route-param';
+import { fullHeightSheet } from '../../../components/sheet-modal';
 import { MyRentalFleet } from '../../../providers/my-rental-fleet.service';
 import type { PLInfo } from '../../../providers/records/my-rental-fleet.records';
 import { ScreenCall } from '../../../providers/screen-call.service';
-import { fullHeightSheet } from '../../../components/sheet-modal';
 import { ChartArea } from './chart-area';
 import { Utilization } from './utilization/utilization.page';
 
