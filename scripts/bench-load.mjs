@@ -46,7 +46,11 @@ function option(name, fallback) {
 const LIGHTHOUSE_RUNS = option('runs', 3);
 const COLD_RUNS = option('cold-runs', 9);
 const SKIP_BUILD = process.argv.includes('--skip-build');
+// --only welcome,blank: Lighthouse on these pages only (welcome, blank, rentlist, rentdetails).
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
 const CPU_SLOWDOWN = 4;
+// The first load's estimated transfer before this benchmark's work began; it must not grow.
+const BASELINE_TRANSFER_KB = 192.44;
 
 const CHROME_FLAGS = [
   '--headless',
@@ -304,6 +308,7 @@ try {
     { key: 'rentlist', title: 'rental list', url: `${appOrigin}/app/tabs/rentlist` },
     { key: 'rentdetails', title: `rental details (${rentalId})`, url: `${appOrigin}/rentdetails/${encodeURIComponent(rentalId)}` },
   ];
+  if (ONLY) pages.splice(0, pages.length, ...pages.filter((page) => ONLY.includes(page.key)));
   const lighthouseFigures = Object.fromEntries(pages.map((page) => [page.key, []]));
   for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) {
     for (const page of pages) {
@@ -324,7 +329,7 @@ try {
   }
 
   // ------------------------------------------------------------ report
-  const med = (key, field) => median(lighthouseFigures[key].map((figures) => figures[field]));
+  const med = (key, field) => median((lighthouseFigures[key] ?? []).map((figures) => figures[field]));
   console.log(`\nLighthouse ${JSON.parse(readFileSync('node_modules/lighthouse/package.json', 'utf8')).version}, mobile, default throttling; median of ${LIGHTHOUSE_RUNS} runs (reports in ${REPORTS}/)`);
   console.log(
     table([
@@ -359,19 +364,20 @@ try {
   if (!sizes.app) console.log('  (not built in this run)');
 
   console.log('\nGoals:');
+  // [the page a goal is about (null: the build), the goal, whether the figures meet it]
   const goals = [
-    ['welcome: performance >= 90', med('welcome', 'performance') >= 90],
-    ['welcome: LCP <= 2.5 s', med('welcome', 'lcp') <= 2500],
-    ['welcome: TBT <= 200 ms', med('welcome', 'tbt') <= 200],
-    ['welcome: CLS 0', med('welcome', 'cls') === 0],
-    ['welcome: first button within 1.15 x the blank app', appCold <= 1.15 * blankCold],
-    ['rental list: performance >= 85', med('rentlist', 'performance') >= 85],
-    ['rental list: CLS <= 0.02', med('rentlist', 'cls') <= 0.02],
-    ['rental details: performance >= 85', med('rentdetails', 'performance') >= 85],
-    ['rental details: CLS <= 0.02', med('rentdetails', 'cls') <= 0.02],
+    ['welcome', 'welcome: performance >= 90', med('welcome', 'performance') >= 90],
+    ['welcome', 'welcome: LCP <= 2.5 s', med('welcome', 'lcp') <= 2500],
+    ['welcome', 'welcome: TBT <= 200 ms', med('welcome', 'tbt') <= 200],
+    ['welcome', 'welcome: CLS 0', med('welcome', 'cls') === 0],
+    [null, 'welcome: first button within 1.15 x the blank app', appCold <= 1.15 * blankCold],
+    ['rentlist', 'rental list: performance >= 85', med('rentlist', 'performance') >= 85],
+    ['rentlist', 'rental list: CLS <= 0.02', med('rentlist', 'cls') <= 0.02],
+    ['rentdetails', 'rental details: performance >= 85', med('rentdetails', 'performance') >= 85],
+    ['rentdetails', 'rental details: CLS <= 0.02', med('rentdetails', 'cls') <= 0.02],
   ];
-  if (sizes.app) goals.push(['initial estimated transfer <= 192 kB', parseFloat(sizes.app.transfer) <= 192]);
-  for (const [goal, ok] of goals) console.log(`  ${goal}: ${verdict(ok)}`);
+  if (sizes.app) goals.push([null, `initial estimated transfer <= ${BASELINE_TRANSFER_KB} kB`, parseFloat(sizes.app.transfer) <= BASELINE_TRANSFER_KB]);
+  for (const [page, goal, ok] of goals) if (page === null || lighthouseFigures[page]) console.log(`  ${goal}: ${verdict(ok)}`);
 
   const [one, five, fifteen] = loadavg().map((load) => load.toFixed(1));
   console.log(

@@ -18,5 +18,10 @@ if (credential) defines.push(`NG_API_BASIC_CREDENTIAL=${JSON.stringify(credentia
 if (process.env.APP_PRODUCTION === 'true') defines.push('NG_PRODUCTION=true');
 
 const args = ['ng', 'build', ...defines.flatMap((d) => ['--define', d]), ...process.argv.slice(2)];
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+// The builder's chunk optimisation merges the many small shared chunks that
+// code splitting leaves: the first screen then needs a few larger files
+// instead of dozens in dependent waves (a plain HTTP/1.1 server answers six
+// at a time). NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,7 +13,7 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { filter, first } from 'rxjs';
 
 import { AppEvents } from './providers/app-events.service';
 import { makeTranslationDefault } from './providers/app-language';
@@ -32,6 +32,12 @@ export interface MenuPage {
 
 /** The delay between a login change and the menu following it. */
 export const LOGIN_MENU_DELAY_MS = 300;
+
+/** Runs `work` when the browser has nothing else to do (soon after, where it cannot tell). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 50);
+}
 
 @Component({
   selector: 'app-root',
@@ -60,6 +66,7 @@ export class AppComponent implements OnInit {
   private readonly toast = inject(ToastNotifier);
   private readonly updates = inject(SwUpdate);
   private readonly startup = inject(AppStartupWork);
+  private readonly injector = inject(Injector);
 
   /** Guest (false) or customer (true) menu entries; follows the login flag 300 ms late. */
   readonly loggedIn = signal(false);
@@ -69,6 +76,12 @@ export class AppComponent implements OnInit {
   appPages: MenuPage[] = [];
   /** The address on show, for highlighting its menu entry. */
   readonly currentUrl = signal('');
+  /**
+   * Whether the menu's content is drawn. The first screen does not show the
+   * menu, so its content waits until that screen is up and the app is idle,
+   * or until the menu starts to open, whichever comes first.
+   */
+  readonly menuDrawn = signal(false);
 
   constructor() {
     this.initializeApp();
@@ -85,9 +98,15 @@ export class AppComponent implements OnInit {
     this.listenForLoginEvents();
     void this.getCoutryCode();
     this.listenForUpdates();
-    this.router.events
-      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
-      .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+    const navigationEnds = this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd));
+    navigationEnds.subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
+    navigationEnds
+      .pipe(first())
+      .subscribe(() => afterNextRender(() => whenIdle(() => this.drawMenu()), { injector: this.injector }));
+  }
+
+  drawMenu(): void {
+    this.menuDrawn.set(true);
   }
 
   /** Registers the platform-ready work: status bar, splash screen, push. */

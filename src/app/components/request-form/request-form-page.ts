@@ -1,6 +1,5 @@
 import { Directive, ElementRef, ErrorHandler, type OnInit, type Type, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { Confirmation } from '../../providers/records/catalogue.records';
@@ -15,6 +14,7 @@ import {
   requestOutcome,
 } from '../../rules/request/request-form';
 import { readRouteParam } from '../../rules/route-param';
+import { ModalScreens } from '../../providers/modal-screens.service';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { ToastNotifier } from '../../providers/toast-notifier.service';
 import type { CountryRecord } from '../../providers/records/user.records';
@@ -51,7 +51,7 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
   private readonly screenCall = inject(ScreenCall);
   private readonly toast = inject(ToastNotifier);
   private readonly translate = inject(TranslateService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
   private readonly route = inject(ActivatedRoute);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly errors = inject(ErrorHandler);

@@ -5,7 +5,8 @@ import type { RentListFilters } from '../../rules/catalogue/catalogue-filter';
 import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
 import { DateFormatter } from '../../providers/date-formatter';
 import { RentData } from '../../providers/rent-data.service';
-import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import { RentalPeriodComponent } from '../../components/rental-period/rental-period.component';
+import { CATALOGUE_FILTER_IMPORTS, type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The rental list's filter screen, a modal over the list: locations, a rental
@@ -15,7 +16,7 @@ import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue
   selector: 'page-rentlist-filter',
   templateUrl: './rentlist-filter.page.html',
   styleUrls: ['../shared/catalogue-filter.scss', './rentlist-filter.page.scss'],
-  standalone: false,
+  imports: [CATALOGUE_FILTER_IMPORTS, RentalPeriodComponent],
 })
 export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   private readonly rentData = inject(RentData);

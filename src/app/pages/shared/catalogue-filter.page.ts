@@ -1,5 +1,7 @@
 import { Directive, type OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CatalogueFilters } from '../../rules/catalogue/catalogue-filter';
 import {
@@ -8,10 +10,19 @@ import {
   offeredTopFamilies,
   ticksFrom,
 } from '../../rules/catalogue/catalogue-filter-form';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { ModalScreens } from '../../providers/modal-screens.service';
 import type { ProductFamily } from '../../providers/records/catalogue.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import type { CountryRecord } from '../../providers/records/user.records';
 import { UserData } from '../../providers/user-data.service';
+import { CatalogueFilterChoicesComponent } from './catalogue-filter-choices.component';
+
+/**
+ * What both filter screens import: the header with the close picture, the
+ * location and family choices and the APPLY FILTER button.
+ */
+export const CATALOGUE_FILTER_IMPORTS = [MenuHeaderComponent, CatalogueFilterChoicesComponent, IonContent, IonButton, TranslatePipe];
 
 /** The product families reply of either catalogue. */
 export interface CatalogueFamilies {
@@ -31,7 +42,7 @@ export interface CatalogueFamilies {
 export abstract class CatalogueFilterPage<F extends CatalogueFilters> implements OnInit {
   protected readonly userData = inject(UserData);
   private readonly screenCall = inject(ScreenCall);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
 
   /** The list's filter record, handed over by the list when it opens the screen. */
   Filters!: F;

@@ -1,11 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonRange } from '@ionic/angular/ion-range';
 
 import type { UsedListFilters } from '../../rules/catalogue/catalogue-filter';
 import { type CatalogueChoices, type PriceRange, usedFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
 import { formatNumber } from '../../rules/number-format';
 import { type RangeControl, rangeControl } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
-import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import { CATALOGUE_FILTER_IMPORTS, type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The used list's filter screen, a modal over the list: locations, product
@@ -16,7 +18,7 @@ import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue
   selector: 'page-usedlist-filter',
   templateUrl: './usedlist-filter.page.html',
   styleUrls: ['../shared/catalogue-filter.scss', './usedlist-filter.page.scss'],
-  standalone: false,
+  imports: [CATALOGUE_FILTER_IMPORTS, IonRange, IonBadge],
 })
 export class usedlistFilterPage extends CatalogueFilterPage<UsedListFilters> {
   private readonly usedData = inject(UsedData);

@@ -1,9 +1,9 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { ModalScreens } from '../../../providers/modal-screens.service';
 import { BackendFailure } from '../../../providers/backend-frame';
 import { RentData } from '../../../providers/rent-data.service';
 import type { RentOportunity } from '../../../providers/records/rent.records';
@@ -68,7 +68,7 @@ describe('requestrentPage', () => {
         },
         ...overlayLog(steps),
         {
-          provide: ModalController,
+          provide: ModalScreens,
           useValue: {
             create: async (options: { component: unknown; componentProps: Record<string, unknown> }) => {
               modals.push(options);
