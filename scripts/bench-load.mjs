@@ -5,7 +5,8 @@
 //
 //   npm run bench:load                      # builds everything first
 //   npm run bench:load -- --skip-build      # reuses dist/bench-load (same ports needed)
-//   npm run bench:load -- --runs 5 --cold-runs 11
+//   npm run bench:load -- --runs 5 --cold-runs 11 --sw-runs 3
+//   npm run bench:load -- --only welcome,blank   # Lighthouse on these pages only
 //
 // It prints, per screen, the median of the Lighthouse 12 mobile runs
 // (performance score, FCP, LCP, TBT, CLS; default throttling, a fresh browser
@@ -15,6 +16,8 @@
 // Emulation.setCPUThrottlingRate, a fresh browser context each run). The app
 // and the blank app are measured interleaved, run by run, so that a busy
 // machine slows both alike; compare the two columns, not the absolute times.
+// Last, on cold loads of the rental list and details, when the service
+// worker registers against when the first screen's back-end reply ended.
 //
 // Ports: BENCH_LOAD_PORT (default 8130) for the app and the next free one
 // for the blank app; a port that is taken is replaced by a free one. The app
@@ -45,6 +48,7 @@ function option(name, fallback) {
 }
 const LIGHTHOUSE_RUNS = option('runs', 3);
 const COLD_RUNS = option('cold-runs', 9);
+const SW_RUNS = option('sw-runs', 3);
 const SKIP_BUILD = process.argv.includes('--skip-build');
 // --only welcome,blank: Lighthouse on these pages only (welcome, blank, rentlist, rentdetails).
 const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
@@ -201,11 +205,12 @@ async function lighthouseRun(url, reportName) {
 }
 
 // Runs in the page before its own scripts: notes the moment (ms since the
-// navigation started) at which a button is first on screen, checked on every
-// animation frame. A button counts once it has a size, lies in the viewport
+// navigation started) at which an element of `selector` is first on screen,
+// checked on every animation frame, and the moment the page registers a
+// service worker. An element counts once it has a size, lies in the viewport
 // and neither it nor anything around it is hidden or fully transparent (the
 // UI kit keeps its components hidden until they are ready).
-function watchFirstButton() {
+function watchPage(selector) {
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     return (
@@ -219,23 +224,46 @@ function watchFirstButton() {
     );
   };
   const check = () => {
-    if ([...document.querySelectorAll('ion-button, button')].some(visible)) window.__firstButton = performance.now();
+    if ([...document.querySelectorAll(selector)].some(visible)) window.__firstShown = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  if (window.ServiceWorkerContainer) {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      window.__swRegistered ??= performance.now();
+      return register.apply(this, args);
+    };
+  }
 }
 
-/** A cold load (new context: empty cache, no service worker) at CPU x4: ms to the first visible button. */
-async function coldLoad(browser, url) {
+/**
+ * A cold load (new context: empty cache, no service worker) at CPU x4: ms to
+ * the first visible element of `selector`. With `reply` (a part of the
+ * address of the first screen's back-end request) it also waits for the
+ * service worker's registration, up to `swWaitMs`, and gives when that reply
+ * ended and when the worker was registered (null: not within the wait).
+ */
+async function coldLoad(browser, url, selector, reply = null, swWaitMs = 15_000) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstButton);
+    await page.addInitScript(watchPage, selector);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstButton !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstButton);
+    await page.waitForFunction(() => window.__firstShown !== undefined, null, { timeout: 60_000 });
+    const shown = await page.evaluate(() => window.__firstShown);
+    if (!reply) return { shown };
+    await page.waitForFunction(() => window.__swRegistered !== undefined, null, { timeout: swWaitMs }).catch(() => undefined);
+    return await page.evaluate(
+      ([shown, part]) => ({
+        shown,
+        replyEnd: performance.getEntriesByType('resource').find((entry) => entry.name.includes(part))?.responseEnd ?? NaN,
+        registered: window.__swRegistered ?? null,
+      }),
+      [shown, reply],
+    );
   } finally {
     await context.close();
   }
@@ -324,8 +352,21 @@ try {
   for (let run = 1; run <= COLD_RUNS; run += 1) {
     // Alternate which one goes first, so that neither always follows the other.
     const order = run % 2 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const which of order) cold[which].push(await coldLoad(browser, which === 'app' ? `${appOrigin}/` : `${blankOrigin}/`));
+    for (const which of order) {
+      const { shown } = await coldLoad(browser, which === 'app' ? `${appOrigin}/` : `${blankOrigin}/`, 'ion-button, button');
+      cold[which].push(shown);
+    }
     console.log(`Cold load run ${run}/${COLD_RUNS}: app ${millis(cold.app.at(-1))}, blank ${millis(cold.blank.at(-1))}`);
+  }
+
+  // The service worker on a first visit: registered only after the first screen's reply.
+  const workerScreens = [
+    { title: 'rental list', url: `${appOrigin}/app/tabs/rentlist`, selector: 'page-rentlist ion-card', reply: '/GetRentEquipment?' },
+    { title: 'rental details', url: pages.find((page) => page.key === 'rentdetails')?.url ?? `${appOrigin}/rentdetails/${rentalId}`, selector: 'page-rentdetails ion-content', reply: '/GetRentEquipment_ByID?' },
+  ];
+  const worker = Object.fromEntries(workerScreens.map((screen) => [screen.title, []]));
+  for (let run = 1; run <= SW_RUNS; run += 1) {
+    for (const screen of workerScreens) worker[screen.title].push(await coldLoad(browser, screen.url, screen.selector, screen.reply));
   }
 
   // ------------------------------------------------------------ report
@@ -358,6 +399,20 @@ try {
     ]),
   );
 
+  console.log(`\nThe service worker on a first visit, CPU x${CPU_SLOWDOWN}, ${SW_RUNS} cold loads each (ms since the navigation started)`);
+  const workerRows = workerScreens.map((screen) => {
+    const runs = worker[screen.title];
+    const afterReply = runs.filter((r) => r.registered === null || r.registered > r.replyEnd).length;
+    return [
+      screen.title,
+      millis(median(runs.map((r) => r.shown))),
+      millis(median(runs.map((r) => r.replyEnd))),
+      runs.map((r) => (r.registered === null ? 'not within 15 s' : millis(r.registered))).join(', '),
+      `${afterReply} of ${runs.length}`,
+    ];
+  });
+  console.log(table([['screen', 'first content', "first screen's reply ended", 'worker registered', 'registered after the reply'], ...workerRows]));
+
   console.log('\nBuilds (initial files, estimated transfer):');
   if (sizes.app) console.log(`  this app: ${sizes.app.files} initial files, ${sizes.app.raw} raw, ${sizes.app.transfer} estimated transfer; ${scriptFiles(APP_DIR)} script files in all`);
   if (sizes.blank) console.log(`  blank:    ${sizes.blank.files} initial files, ${sizes.blank.raw} raw, ${sizes.blank.transfer} estimated transfer; ${scriptFiles(BLANK_DIR)} script files in all`);
@@ -371,6 +426,7 @@ try {
     ['welcome', 'welcome: TBT <= 200 ms', med('welcome', 'tbt') <= 200],
     ['welcome', 'welcome: CLS 0', med('welcome', 'cls') === 0],
     [null, 'welcome: first button within 1.15 x the blank app', appCold <= 1.15 * blankCold],
+    [null, 'the service worker registers after the first screen\'s reply', workerScreens.every((screen) => worker[screen.title].every((r) => r.registered === null || r.registered > r.replyEnd))],
     ['rentlist', 'rental list: performance >= 85', med('rentlist', 'performance') >= 85],
     ['rentlist', 'rental list: CLS <= 0.02', med('rentlist', 'cls') <= 0.02],
     ['rentdetails', 'rental details: performance >= 85', med('rentdetails', 'performance') >= 85],

@@ -15,6 +15,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './providers/translate-loader';
+import { registerAfterFirstScreen } from './providers/update-registration';
 import { environment } from '../environments/environment';
 
 /**
@@ -54,10 +55,10 @@ const FIRST_SCREEN_PIECES = [IonHeader, IonToolbar, IonButton];
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },
     }),
-    // The app-update service is registered only in a production build.
+    // The app-update service is registered only in a production build, once the first screen is complete.
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
+      registrationStrategy: registerAfterFirstScreen,
     }),
   ],
   bootstrap: [AppComponent],
