@@ -6,7 +6,10 @@ const config: CapacitorConfig = {
   webDir: 'dist/app/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
-    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // While the app is open it shows a notification as its own toast, so iOS
+    // shows nothing of its own then (no banner, sound or badge). Left out,
+    // the plugin would take ["alert", "badge", "sound"].
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -17,8 +17,9 @@ function findChromium(): string {
 }
 
 // E2E_PORT and E2E_STATIC_DIR let several runs side by side use their own
-// server; the app in E2E_STATIC_DIR must then be built with
-// API_ORIGIN=http://localhost:<E2E_PORT>.
+// server. A build without API_ORIGIN calls the server it is served from, so
+// it runs on any E2E_PORT; one built with API_ORIGIN must name
+// http://localhost:<E2E_PORT>.
 const port = Number(process.env['E2E_PORT'] ?? 8100);
 const staticDir = process.env['E2E_STATIC_DIR'] ?? 'dist/app/browser';
 export const baseURL = `http://localhost:${port}`;

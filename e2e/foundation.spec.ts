@@ -2,14 +2,18 @@ import { expect, test } from '@playwright/test';
 
 import { englishText, loggedRequests, stored, tagClient } from './support';
 
-// The built app talks to the demo back end through its one request frame: the
-// country list it fetches at start proves the address, the headers and the
-// credential; a credential the back end refuses must end as a failure.
+// The built app talks to the demo back end that serves it, through its one
+// request frame: the country list it fetches at start proves the address, the
+// headers and the credential; a credential the back end refuses must end as a
+// failure.
 
 test('at start the app fetches the country list with the credential and stores it', async ({ page, context, request, baseURL }, info) => {
   const client = await tagClient(context, baseURL!, info.testId);
+  const countriesRequest = page.waitForRequest('**/countriesmarket/GetCountries?*');
   await page.goto('/');
 
+  // The demo back end serves the app: the app calls it where it is served from, on whatever port.
+  expect(new URL((await countriesRequest).url()).origin).toBe(new URL(baseURL!).origin);
   await expect.poll(async () => (await loggedRequests(request, 'GetCountries', client)).length).toBeGreaterThan(0);
   const [sent] = await loggedRequests(request, 'GetCountries', client);
   expect(sent).toMatchObject({

@@ -138,6 +138,9 @@ test('Arabic from a flag: Arabic texts, a right-to-left style direction, the dir
   await strip.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
   await expect(page.locator('.slides-pager-dot').nth(1)).toHaveAttribute('aria-current', 'true');
   await expect(slides.nth(1)).toContainText(await arabicText(request, 'default.SecondPageText'));
+  // Only the strip keeps its order: each slide's paragraph is laid out right to left (its full stop at the left end).
+  await expect(strip).toHaveCSS('direction', 'ltr');
+  for (const slide of await slides.all()) await expect(slide.locator('p')).toHaveCSS('direction', 'rtl');
   await page.locator('.slides-pager-dot').nth(2).click();
   await expect(page.locator('.slides-pager-dot').nth(2)).toHaveAttribute('aria-current', 'true');
   await expect.poll(async () => Math.round((await slides.nth(2).boundingBox())!.x)).toBe(0);
@@ -148,7 +151,26 @@ test('Arabic from a flag: Arabic texts, a right-to-left style direction, the dir
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByRole('button', { name: await englishText(request, 'default.Login'), exact: true })).toBeVisible();
   expect(await directions(page)).toEqual(['ltr', 'ltr']);
+  await expect(slides.nth(0).locator('p')).toHaveCSS('direction', 'ltr');
 });
+
+// After a restart with Arabic stored, the first screens are right to left at
+// once, as the language switch left them, not only once a list has been opened.
+for (const [address, key] of [
+  ['/default', 'default.Login'],
+  ['/home', 'home.IWantTo'],
+  ['/login', 'login.Welcomeback'],
+  ['/signup', 'signup.Account_Information'],
+]) {
+  test(`with Arabic stored, ${address} comes up right to left`, async ({ page, request }) => {
+    await storeBeforeStart(page, 'DefaultLanguage', 'ar');
+    await page.goto(address);
+    const text = page.getByText(await arabicText(request, key), { exact: true }).filter({ visible: true }).first();
+    await expect(text).toBeVisible();
+    await expect(text).toHaveCSS('direction', 'rtl');
+    expect(await directions(page)).toEqual(['rtl', 'ltr']);
+  });
+}
 
 test('the change-language screen moves the menu to the right for Arabic and back to the left for English', async ({
   page,

@@ -10,6 +10,7 @@ import {
   recordFaultTest,
   routePayload,
   settled,
+  swipeDownFrom,
   tagClient,
 } from './support';
 
@@ -166,13 +167,7 @@ test('the machine data sheet switches units, opens in metric and keeps its expan
   await expect(page.getByRole('button', { name: weights.Title })).toHaveAttribute('aria-expanded', 'false');
 
   // A downward swipe closes it too.
-  await settled(title);
-  const header = (await title.boundingBox())!;
-  const x = header.x + header.width / 2;
-  await page.mouse.move(x, header.y + header.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, header.y + 800, { steps: 20 });
-  await page.mouse.up();
+  await swipeDownFrom(page, title);
   await expect(title).toHaveCount(0);
 
   // The equipment sub-screen keeps its own sections: nothing is expanded there yet.
@@ -196,3 +191,28 @@ test('a feature written as HTML with a script and an event handler shows its tex
 });
 
 recordFaultTest('/rentdetails/1001', 'GetRentEquipment_ByID', 'rentequipmentpage.RequestRental');
+
+// One "today": the default period starts on the device's calendar day, and the
+// From picker's first day is that same day, also where the day in UTC differs.
+for (const { zone, now, today, before } of [
+  // Evening west of UTC: it is already the 11th in UTC.
+  { zone: 'America/Los_Angeles', now: '2031-01-10T20:00:00-08:00', today: 10, before: 9 },
+  // Just after midnight east of UTC: it is still the 10th in UTC.
+  { zone: 'Asia/Tokyo', now: '2031-01-11T00:30:00+09:00', today: 11, before: 10 },
+]) {
+  test.describe(`a device in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test(`opens with a period from the ${today}th, and the From picker offers that day but not the day before`, async ({ page }) => {
+      await page.clock.setFixedTime(now);
+      await openDetailsScreen(page, '/rentdetails/1001', RECORD_ADDRESS);
+      await expect(page.getByRole('group', { name: 'From' })).toContainText(`${today} Jan 2031`);
+
+      await page.getByRole('group', { name: 'From' }).getByRole('button').click();
+      const day = (n: number) => page.locator(`ion-datetime.datetime-ready button[data-day="${n}"][data-month="1"][data-year="2031"]`);
+      await expect(day(today)).toBeEnabled();
+      await expect(day(today)).toHaveAttribute('aria-selected', 'true');
+      await expect(day(before)).toBeDisabled();
+    });
+  });
+}

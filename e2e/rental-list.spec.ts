@@ -23,10 +23,13 @@ const rental = catalogueList<RentRecord>(RENT_LIST_SCREEN);
 const { list, cards, searchBox, chip, filterScreen, select, listReply, openList, expectMatching, openFilter, chooseLocation, apply } =
   rental;
 
-/** What the search box finds: the text in a searched field, lower-cased, as a substring. */
+/** A text as the search compares it: lower case, "," "." and "-" read as blanks. */
+const searchForm = (text: string) => text.toLowerCase().replace(/[,.-]/g, ' ');
+
+/** What the search box finds: the typed text in a searched field, both in search form, as a substring. */
 const found = (record: RentRecord, text: string) =>
   [record.CO, record.PF, record.MN, record.DealerName, record.MD, record.SN, String(record.YR)].some((field) =>
-    field.toLowerCase().includes(text),
+    searchForm(field).includes(searchForm(text)),
   );
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -112,10 +115,14 @@ test('searching narrows the list as the user types; a card opens its details and
   await searchBox(page).pressSequentially('Kuwait');
   await expectMatching(page, records.filter((record) => found(record, 'kuwait')), records.length);
 
-  // A dash in the search text stands for a blank: "320-GC" looks for "320 gc", not for the model "320-GC".
-  await searchBox(page).fill('320-GC');
-  expect(records.some((record) => record.MD === '320-GC')).toBe(true);
-  await expectMatching(page, records.filter((record) => found(record, '320 gc')), records.length);
+  // The model as the card shows it finds it, and so do a blank or a dot in place of its dash.
+  const models = records.filter((record) => found(record, '320-GC'));
+  expect(models.map((record) => record.ID)).toContain(1001);
+  for (const typed of ['320-GC', '320 GC', '320.gc']) {
+    await searchBox(page).fill(typed);
+    await expectMatching(page, models, records.length);
+    await expect(cards(page).first()).toContainText('Caterpillar 320-GC');
+  }
 
   await searchBox(page).fill('caterpillar');
   const caterpillars = records.filter((record) => found(record, 'caterpillar'));
@@ -167,7 +174,8 @@ test('filtering by location, period and families; each chip clears its part and 
   await apply(page);
   const excavators = kuwait.filter(inPeriod).filter((record) => record.PF.includes('Excavators'));
   await expectMatching(page, excavators, records.length);
-  await expect(chip(page, /Excavators/)).toHaveText(/Excavators\s*Forklifts\s*X/);
+  // The chip names the families in force only.
+  await expect(chip(page, /Excavators/)).toHaveText(/^\s*Excavators\s*X\s*$/);
 
   await openFilter(page);
   await expect(filterScreen(page).getByRole('checkbox', { name: 'Excavators' })).toBeChecked();
@@ -252,19 +260,48 @@ rental.familiesFaultTest({ toast: true });
 
 rental.directionTest();
 
-test.describe('the device country', () => {
-  // Moscow: the start-up work stores "RU" again, whatever it finds first.
-  test.use({ permissions: ['geolocation'], geolocation: { latitude: 55.7558, longitude: 37.6173 } });
+// The device's country by name in the search box, as the stored country list
+// (the current language's) names its code: the locations carry names, not codes.
+// Each position lies in its country, so the start-up lookup stores the same code.
+const COUNTRIES = [
+  { code: 'AE', name: 'United Arab Emirates', position: { latitude: 25.2048, longitude: 55.2708 } },
+  { code: 'KW', name: 'Kuwait', position: { latitude: 29.3759, longitude: 47.9774 } },
+  { code: 'KZ', name: 'Kazakhstan', position: { latitude: 51.1694, longitude: 71.4491 } },
+];
+const STORED_COUNTRIES = COUNTRIES.map(({ code, name }) => ({ Code: code, Name: name, WhatsUpNumber: '', ShowAsCountry: true, ShowInFilter: true }));
 
-  test('the stored country code fills the search box after the first display and narrows the list', async ({ page }) => {
-    await storeBeforeStart(page, 'CurrentCountry', 'RU');
-    const reply = await listReply(page);
-    await page.goto('/app/tabs/rentlist');
-    const records = await reply();
+for (const { code, name, position } of COUNTRIES) {
+  test.describe(`a device in ${name}`, () => {
+    test.use({ permissions: ['geolocation'], geolocation: position });
 
-    await expect(searchBox(page)).toHaveValue('RU');
-    await expectMatching(page, records.filter((record) => found(record, 'ru')), records.length);
-    await searchBox(page).fill('');
+    test(`finds the machines in ${name} (not the code ${code}) right after the first display`, async ({ page }) => {
+      await storeBeforeStart(page, 'StoredCountries', STORED_COUNTRIES);
+      await storeBeforeStart(page, 'CurrentCountry', code);
+      const reply = await listReply(page);
+      await page.goto('/app/tabs/rentlist');
+      const records = await reply();
+
+      await expect(searchBox(page)).toHaveValue(name);
+      const there = records.filter((record) => found(record, name));
+      expect(there.length).toBeGreaterThan(0);
+      await expectMatching(page, there, records.length);
+      await searchBox(page).fill('');
+      await expectMatching(page, records, records.length);
+    });
+  });
+}
+
+test.describe('a device in a country the list does not name', () => {
+  // Paris: the start-up lookup stores "FR", which no stored entry has.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 48.8566, longitude: 2.3522 } });
+
+  test('leaves the search box empty and the list whole', async ({ page }) => {
+    await storeBeforeStart(page, 'StoredCountries', STORED_COUNTRIES);
+    await storeBeforeStart(page, 'CurrentCountry', 'FR');
+    const records = await openList(page);
+    // Long enough for the stored country to have been read and looked up; nothing may fill the box.
+    await page.waitForTimeout(500);
+    await expect(searchBox(page)).toHaveValue('');
     await expectMatching(page, records, records.length);
   });
 });

@@ -7,6 +7,7 @@ import {
   onRequestForm,
   requestKeptFormTests,
   requestScreen,
+  swipeDownFrom,
   translationTable,
 } from './support';
 
@@ -114,6 +115,23 @@ test(
       Country: demoCustomer.Country,
       Company: demoCustomer.Company,
     });
+  }),
+);
+
+test(
+  'the confirmation closes with a downward swipe in the Android look too, and the form is as it was',
+  onRequestForm({ form: rentalForm }, async (opened) => {
+    const { page, s } = opened;
+    await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+    await s.fillGuest('bob@site.example');
+    await s.submit.click();
+    await opened.expectThanked();
+
+    await swipeDownFrom(page, page.locator('ion-modal').getByRole('heading', { level: 1 }));
+    await expect(s.thanks).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(s.field('rentrequestPage.Email')).toHaveValue('bob@site.example');
+    await expect(s.submit).toBeEnabled();
   }),
 );
 

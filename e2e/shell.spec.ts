@@ -39,7 +39,7 @@ test('the menu entry on show is highlighted, and an entry opens its screen', asy
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 });
 
-test('with Arabic stored the menu sits at the end side while the document stays left to right', async ({ page }) => {
+test('with Arabic stored the menu sits at the end side and the document is laid out right to left from the start', async ({ page }) => {
   await storeBeforeStart(page, 'DefaultLanguage', 'ar');
   await page.goto('/home');
   await expect(page.locator('ion-menu')).toHaveAttribute('side', 'end');
@@ -47,8 +47,9 @@ test('with Arabic stored the menu sits at the end side while the document stays 
   const box = (await page.locator('ion-menu').locator('.menu-inner').boundingBox())!;
   const width = page.viewportSize()!.width;
   expect(box.x + box.width).toBeGreaterThan(width - 2);
+  // As the language switch does: the style direction, not the dir attribute.
   expect(await page.evaluate(() => [document.documentElement.dir, getComputedStyle(document.documentElement).direction])).toEqual([
     'ltr',
-    'ltr',
+    'rtl',
   ]);
 });

@@ -420,6 +420,17 @@ export async function swipeDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Swipes a modal down from one of its elements (a sheet without a handle: from its header), once it has stopped moving. */
+export async function swipeDownFrom(page: Page, element: Locator): Promise<void> {
+  await settled(element);
+  const box = (await element.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 800, { steps: 20 });
+  await page.mouse.up();
+}
+
 /** The parts of a catalogue list and its filter screen, found by the texts and roles a person sees, and what a user does with them. */
 export function catalogueList<R extends { SN: string }>(screen: CatalogueListScreen) {
   const list = (page: Page) => page.locator(screen.page);

@@ -147,12 +147,17 @@ test('a customer sees prices and narrows the list by a price range with both kno
   await expect(priceChip(page)).toHaveCount(0);
 });
 
-test('a price range with one knob moved filters nothing; "Clear Filter  X" clears the price range too', async ({ page }) => {
+test('a price range with one knob moved narrows the list too, ends included; "Clear Filter  X" clears the price range', async ({
+  page,
+}) => {
   await logInAsCustomer(page);
   const records = await openList(page);
   const highest = Math.max(...records.map((record) => record.MPR));
   const [cheap, dear] = [records[6].MPR, records[5].MPR];
+  expect(cheap).toBeGreaterThan(0);
+  expect(dear).toBeLessThan(highest);
 
+  // Only the lower knob, then only the upper one: each end a machine's own price, which stays in.
   for (const [lower, upper] of [
     [cheap, highest],
     [0, dear],
@@ -160,13 +165,18 @@ test('a price range with one knob moved filters nothing; "Clear Filter  X" clear
     await openFilter(page);
     await setRange(page, lower, upper);
     await apply(page);
+    const within = pricedWithin(records, lower, upper);
+    expect(within.length).toBeLessThan(records.length);
+    expect(within.map((record) => record.MPR)).toContain(lower === 0 ? upper : lower);
+    await expectMatching(page, within, records.length);
+    await expect(priceChip(page)).toHaveText(new RegExp(`^\\s*${grouped(lower)}\\s*To\\s*${grouped(upper)}\\s*X\\s*$`));
+    await priceChip(page).click();
     await expectMatching(page, records, records.length);
-    await expect(priceChip(page)).toHaveCount(0);
   }
 
   // Both ends on machines' own prices: both are included.
   await openFilter(page);
-  await expect(priceBadges(page)).toHaveText(['0', grouped(dear)]);
+  await expect(priceBadges(page)).toHaveText(['0', grouped(highest)]);
   await setRange(page, cheap, dear);
   await chooseLocation(page, 'Saudi Arabia');
   await apply(page);

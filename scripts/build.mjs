@@ -1,7 +1,9 @@
 // Builds the app into dist/app. The environment variables API_ORIGIN,
 // API_BASIC_CREDENTIAL and APP_PRODUCTION ("true") set the build settings of
-// src/environments/environment.ts without editing it; unset, the app talks to
-// the demo back end. Extra arguments go to `ng build`.
+// src/environments/environment.ts without editing it. Without API_ORIGIN the
+// app calls the origin it is served from (the demo back end serving it, on any
+// PORT and HOST); a build for a real back end names it. Extra arguments go to
+// `ng build`.
 import { spawnSync } from 'node:child_process';
 
 const defines = [];

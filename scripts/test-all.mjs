@@ -18,6 +18,7 @@ function run(title, command, args) {
 // The browser tests drive the built app against the built demo back end.
 const builds = [
   ['Check the import layering', 'node', ['scripts/check-imports.mjs']],
+  ['Check the native projects', 'node', ['scripts/check-native.mjs']],
   ['Build the app', 'node', ['scripts/build.mjs']],
   ['Build the demo back end', 'npx', ['tsc', '-p', 'demo-backend']],
 ];

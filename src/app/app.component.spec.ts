@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { SwUpdate, type VersionEvent } from '@angular/service-worker';
@@ -97,19 +98,27 @@ describe('AppComponent', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['en', 'start'],
-    ['ar', 'end'],
-    ['ru', 'start'],
-  ])('stored language %s: menu at the %s side, translation default set, countries fetched with the code', async (code, side) => {
-    userData.language = code;
-    const translate = TestBed.inject(TranslateService);
-    const app = create();
-    expect(app.MenuDirection()).toBe('start');
-    await settle();
-    expect(app.MenuDirection()).toBe(side);
-    expect(translate.getFallbackLang()).toBe(code);
-    expect(userData.fetches).toEqual([code]);
-  });
+    ['en', 'start', 'ltr'],
+    ['ar', 'end', 'rtl'],
+    ['ru', 'start', 'ltr'],
+  ])(
+    'stored language %s: menu at the %s side, style direction %s, translation default set, countries fetched with the code',
+    async (code, side, direction) => {
+      userData.language = code;
+      const root = TestBed.inject(DOCUMENT).documentElement;
+      root.style.direction = '';
+      root.removeAttribute('dir');
+      const translate = TestBed.inject(TranslateService);
+      const app = create();
+      expect(app.MenuDirection()).toBe('start');
+      await settle();
+      expect(app.MenuDirection()).toBe(side);
+      expect(root.style.direction).toBe(direction);
+      expect(root.hasAttribute('dir')).toBe(false);
+      expect(translate.getFallbackLang()).toBe(code);
+      expect(userData.fetches).toEqual([code]);
+    },
+  );
 
   it('shows a customer the guest entries until 300 ms after the login flag was read', async () => {
     userData.loggedIn = true;

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -16,9 +16,10 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
 import { AppEvents } from './providers/app-events.service';
-import { makeTranslationDefault } from './providers/app-language';
+import { applyStyleDirection, makeTranslationDefault } from './providers/app-language';
 import { menuSideFor } from './rules/language-direction';
 import { AppStartupWork } from './providers/app-startup-work.service';
+import { InAppHistory } from './providers/in-app-history.service';
 import type { NotificationPayload } from './platform/push-client.service';
 import { ToastNotifier } from './providers/toast-notifier.service';
 import { UserData } from './providers/user-data.service';
@@ -67,6 +68,7 @@ export class AppComponent implements OnInit {
   private readonly updates = inject(SwUpdate);
   private readonly startup = inject(AppStartupWork);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
 
   /** Guest (false) or customer (true) menu entries; follows the login flag 300 ms late. */
   readonly loggedIn = signal(false);
@@ -84,6 +86,8 @@ export class AppComponent implements OnInit {
   readonly menuDrawn = signal(false);
 
   constructor() {
+    // The back icons need to know, from the first screen on, what lies behind the screen on show.
+    inject(InAppHistory).start();
     this.initializeApp();
     void this.SetLanguage();
     this.appPages = [
@@ -127,11 +131,16 @@ export class AppComponent implements OnInit {
     return this.startup.getCoutryCode();
   }
 
-  /** Menu side and translation default from the stored language; refreshes the country list. */
+  /**
+   * Menu side, translation default and writing direction from the stored
+   * language, so that the first screens after a restart are laid out as the
+   * language switch left them; refreshes the country list.
+   */
   async SetLanguage(): Promise<void> {
     const language = await this.userData.getdefaultLanguage();
     this.MenuDirection.set(menuSideFor(language));
     makeTranslationDefault(this.translate, language);
+    applyStyleDirection(this.document, language);
     void this.userData.SetStoreCountries(language);
   }
 

@@ -151,7 +151,7 @@ describe('AppStartupWork', () => {
       push.token = new Promise((resolve) => (releaseToken = resolve));
       const done = work.initializeApp();
       await settle();
-      expect(steps).toEqual(['ready', 'statusBar', 'hideSplash', 'getToken', 'onTokenRefresh', 'onNotification']);
+      expect(steps).toEqual(['ready', 'statusBar', 'hideSplash', 'requestPermission', 'getToken', 'onTokenRefresh', 'onNotification']);
 
       releaseToken('tok-1');
       await done;
@@ -190,6 +190,27 @@ describe('AppStartupWork', () => {
       expect(uploads).toEqual([['tok-later', 0]]);
     });
 
+    it.each<[string, () => Promise<boolean>, number]>([
+      ['granted', async () => true, 0],
+      ['refused', async () => false, 0],
+      ['failed', async () => Promise.reject(new Error('no activity')), 1],
+    ])('on Android asks for permission too; %s, the token is still read and sent, and nothing is shown', async (_case, answer, errors) => {
+      push.permission = answer();
+      await work.initializeApp();
+      expect(steps).toContain('requestPermission');
+      expect(store.peek('FCMTOKEN')).toBe('tok-1');
+      expect(uploads).toEqual([['tok-1', 0]]);
+      expect(toasts).toEqual([]);
+      expect(handled).toHaveLength(errors);
+    });
+
+    it('in a browser reads the token without asking', async () => {
+      platformName = 'web';
+      await work.initializeApp();
+      expect(steps).not.toContain('requestPermission');
+      expect(uploads).toEqual([['tok-1', 0]]);
+    });
+
     it.each([
       ['a failed permission request', 'ios', 'permission'],
       ['a failed token read', 'android', 'token'],
@@ -209,7 +230,7 @@ describe('AppStartupWork', () => {
         throw new Error('not implemented');
       };
       await work.initializeApp();
-      expect(steps).toEqual(['ready', 'hideSplash', 'getToken', 'onTokenRefresh', 'onNotification', 'upload']);
+      expect(steps).toEqual(['ready', 'hideSplash', 'requestPermission', 'getToken', 'onTokenRefresh', 'onNotification', 'upload']);
       expect(handled).toHaveLength(1);
     });
   });

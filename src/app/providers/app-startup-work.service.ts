@@ -11,7 +11,7 @@ import { SystemUi } from '../platform/system-ui.service';
 import { ToastNotifier } from './toast-notifier.service';
 import { UserData } from './user-data.service';
 
-/** The toast shown on iOS when the user refuses notifications. */
+/** The toast shown on iOS when the user refuses notifications (Android shows none: the token comes anyway). */
 export const NO_PERMISSION_TEXT = 'No Permssion!';
 export const NO_PERMISSION_BUTTON = 'Reload';
 
@@ -36,8 +36,8 @@ export function userinforFrom(notification: NotificationPayload): string {
 
 /**
  * The work the root component hands off at start: the status bar and splash
- * screen, the push permission, token and notifications once the platform is
- * ready, and the device's country. Every operation completes without failing;
+ * screen, the push permission (iOS and Android), token and notifications once
+ * the platform is ready, and the device's country. Every operation completes without failing;
  * anything unexpected goes to the app's error handler, nothing is shown for it.
  */
 @Injectable({ providedIn: 'root' })
@@ -66,7 +66,7 @@ export class AppStartupWork {
     }
     await this.guard(this.systemUi.setDefaultStatusBarStyle());
     await this.guard(this.systemUi.hideSplash());
-    const tokenOfThisStart = this.device.name() === 'ios' ? this.askPermissionThenToken() : this.getTokens();
+    const tokenOfThisStart = this.permissionAndToken(this.device.name());
     // Subscribed without waiting for the token of this start.
     this.push.onTokenRefresh((token) => void this.tokenSteps(token));
     this.push.onNotification((notification) => this.notificationSteps(notification));
@@ -108,6 +108,28 @@ export class AppStartupWork {
       if (code) await this.userData.setCurrentCountry(code);
     } catch {
       await this.guard(this.userData.RemoveCurrentCountry());
+    }
+  }
+
+  /**
+   * The push permission and the token of this start. iOS: permission first,
+   * and a token only once it is granted. Android: notifications show from
+   * Android 13 on only once the user allows them, so the app asks there too,
+   * but the token is read whatever the answer (it does not depend on it).
+   * In a browser: the token at once.
+   */
+  private permissionAndToken(platform: string): Promise<void> {
+    if (platform === 'ios') return this.askPermissionThenToken();
+    if (platform === 'android') return Promise.all([this.askPermission(), this.getTokens()]).then(() => undefined);
+    return this.getTokens();
+  }
+
+  /** Asks for the permission to show notifications; the answer changes nothing here. */
+  private async askPermission(): Promise<void> {
+    try {
+      await this.push.requestPermission();
+    } catch (error) {
+      this.errors.handleError(error);
     }
   }
 

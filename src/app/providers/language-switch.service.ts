@@ -2,8 +2,8 @@ import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppEvents } from './app-events.service';
-import { type LanguageCode, directionFor } from '../rules/language-direction';
-import { makeTranslationDefault } from './app-language';
+import type { LanguageCode } from '../rules/language-direction';
+import { applyStyleDirection, makeTranslationDefault } from './app-language';
 import { UserData } from './user-data.service';
 
 const LANGUAGE_CODES: readonly string[] = ['en', 'ar', 'ru'] satisfies LanguageCode[];
@@ -44,7 +44,7 @@ export class LanguageSwitch {
       return;
     }
     makeTranslationDefault(this.translate, code);
-    this.document.documentElement.style.direction = directionFor(code);
+    applyStyleDirection(this.document, code);
     this.events.publish('user:changeLanguage');
   }
 }

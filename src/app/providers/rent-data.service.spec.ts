@@ -39,8 +39,8 @@ describe('RentData', () => {
       sent.forEach((req) => req.flush('[]'));
     });
 
-    // "320-" gives the term "320 ": the dash of the search text becomes a blank,
-    // a dash inside a record's field stays a dash.
+    // "320-" gives the term "320 ": the dash becomes a blank, in the search
+    // text and in the records' fields alike ("320-GC" reads "320 gc").
     it('delivers the whole list once, in reply order, with hide set by the search text', async () => {
       const emitted = firstValueFrom(rent.GetRentEquipment('320-', 'ar').pipe(toArray()));
       http.expectOne(`${origin}/rentalmarket/GetRentEquipment?Language=ar`).flush(JSON.stringify(reply));
@@ -49,7 +49,7 @@ describe('RentData', () => {
       expect(list.map((item) => [item.ID, item.hide])).toEqual([
         [1, false],
         [2, true],
-        [3, true],
+        [3, false],
       ]);
     });
 

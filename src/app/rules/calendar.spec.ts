@@ -1,4 +1,4 @@
-import { addMonths, daysBetween, parseDate, pickerValuePlusMonths, todayPickerValue, utcTodayPickerValue } from './calendar';
+import { addMonths, addMonthsClamped, daysBetween, parseDate, pickerValuePlusMonths, todayPickerValue } from './calendar';
 
 describe('parseDate', () => {
   it.each([
@@ -53,10 +53,24 @@ describe('addMonths', () => {
 });
 
 describe('today', () => {
-  it('is the local calendar day for the device and the UTC day for the earliest picker day', () => {
-    const lateEvening = new Date(2026, 5, 30, 23, 30);
-    expect(todayPickerValue(lateEvening)).toBe('2026-06-30');
-    expect(utcTodayPickerValue(new Date(Date.UTC(2026, 5, 30, 23, 30)))).toBe('2026-06-30');
-    expect(utcTodayPickerValue(new Date(Date.UTC(2026, 6, 1, 0, 10)))).toBe('2026-07-01');
+  it.each([
+    [new Date(2026, 5, 30, 23, 30), '2026-06-30'],
+    [new Date(2026, 6, 1, 0, 10), '2026-07-01'],
+  ])('is the device\'s calendar day: %s gives %s', (now, day) => {
+    expect(todayPickerValue(now)).toBe(day);
+  });
+});
+
+describe('addMonthsClamped', () => {
+  it.each([
+    [{ year: 2026, month: 3, day: 31 }, -1, { year: 2026, month: 2, day: 28 }],
+    [{ year: 2028, month: 3, day: 31 }, -1, { year: 2028, month: 2, day: 29 }],
+    [{ year: 2026, month: 5, day: 31 }, -1, { year: 2026, month: 4, day: 30 }],
+    [{ year: 2026, month: 1, day: 10 }, -1, { year: 2025, month: 12, day: 10 }],
+    [{ year: 2026, month: 1, day: 31 }, 1, { year: 2026, month: 2, day: 28 }],
+    [{ year: 2026, month: 12, day: 31 }, 2, { year: 2027, month: 2, day: 28 }],
+    [{ year: 2026, month: 3, day: 15 }, -1, { year: 2026, month: 2, day: 15 }],
+  ])('%o plus %i month(s) is %o', (day, months, expected) => {
+    expect(addMonthsClamped(day, months)).toEqual(expected);
   });
 });

@@ -44,14 +44,24 @@ export function addMonths(day: CalendarDay, months: number): CalendarDay {
   return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
 }
 
-/** The device's calendar day now, as a date-picker value ("yyyy-MM-dd"). */
-export function todayPickerValue(now: Date = new Date()): string {
-  return formatCalendarDay(calendarDayOf(now), 'yyyy-MM-dd');
+/**
+ * The same day of the month some months later (or earlier); a day the target
+ * month lacks becomes that month's last day: 31 March minus one month is
+ * 28 February (29 in a leap year), 31 May minus one month is 30 April.
+ */
+export function addMonthsClamped(day: CalendarDay, months: number): CalendarDay {
+  const first = new Date(Date.UTC(day.year, day.month - 1 + months, 1));
+  const lastDay = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+  return { year: first.getUTCFullYear(), month: first.getUTCMonth() + 1, day: Math.min(day.day, lastDay) };
 }
 
-/** The current date in UTC, as a date-picker value: the earliest day the period pickers offer. */
-export function utcTodayPickerValue(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
+/**
+ * Today in the device's calendar, as a date-picker value ("yyyy-MM-dd"): the
+ * one "today" of the app, for the default period and for the earliest day the
+ * period pickers offer alike.
+ */
+export function todayPickerValue(now: Date = new Date()): string {
+  return formatCalendarDay(calendarDayOf(now), 'yyyy-MM-dd');
 }
 
 /** A date-picker value some months after (or before) another, with the roll-over of `addMonths`. */

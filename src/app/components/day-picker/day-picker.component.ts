@@ -1,4 +1,6 @@
 import { Component, computed, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,7 +17,7 @@ import { dayTextFromPickerValue } from '../../rules/date-text';
   selector: 'app-day-picker',
   templateUrl: 'day-picker.component.html',
   styleUrl: 'day-picker.component.scss',
-  imports: [IonModal, IonDatetime, TranslatePipe],
+  imports: [IonModal, IonDatetime, IonButtons, IonButton, TranslatePipe],
 })
 export class DayPickerComponent {
   /** Translation key of the label above the field. */

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /**
  * The dark header of a modal sub-screen over a details screen: the close
  * picture at the start, and beside it the title in large bold letters with
- * the machine's line below it.
+ * the machine's line below it, or (`above`) a line over it.
  */
 @Component({
   selector: 'app-modal-header',
@@ -21,6 +21,8 @@ export class ModalHeaderComponent {
   readonly title = input.required<string>();
   /** The machine's line, as it stands. */
   readonly subtitle = input('');
+  /** A line over the title, as it stands (such as a serial number). */
+  readonly above = input('');
   /** The close picture was tapped. */
   readonly closed = output<void>();
 }

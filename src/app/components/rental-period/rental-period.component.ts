@@ -1,11 +1,11 @@
 import { Component, inject, input, model, output } from '@angular/core';
 
 import { MessageAlert } from '../../providers/message-alert.service';
-import { type RentalPeriodCheck, checkRentalPeriod } from '../../rules/rental/rental-period';
+import { MIN_RENTAL_DAYS, type RentalPeriodCheck, checkRentalPeriod } from '../../rules/rental/rental-period';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 
 /**
- * The From and To pickers of a rental period, side by side. After every
+ * The From and To pickers of a period (a rental's by default), side by side. After every
  * confirmed change of either day the period is checked: a refused period
  * shows its alert and loses its To day, whichever picker was changed. The
  * days are date-picker values ("yyyy-MM-dd") bound both ways.
@@ -29,6 +29,8 @@ export class RentalPeriodComponent {
   readonly latestStart = input<string>();
   /** The latest To day; the earliest is the From day. */
   readonly latestEnd = input<string>();
+  /** The shortest period accepted, in days; 0 refuses only a To day before the From day. */
+  readonly minimumDays = input(MIN_RENTAL_DAYS);
   /** The outcome of the check after each change. */
   readonly periodChange = output<RentalPeriodCheck>();
 
@@ -43,7 +45,7 @@ export class RentalPeriodComponent {
   }
 
   private dateRangeChanged(): void {
-    const check = checkRentalPeriod(this.startdate(), this.enddate());
+    const check = checkRentalPeriod(this.startdate(), this.enddate(), this.minimumDays());
     if (check.outcome === 'refused') {
       this.enddate.set('');
       void this.messageAlert.show(check.alertKey);

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, ErrorHandler, type OnInit, type Type, inject, signal } from '@angular/core';
+import { Directive, ErrorHandler, type OnInit, type Type, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -19,6 +19,7 @@ import { ScreenCall } from '../../providers/screen-call.service';
 import { ToastNotifier } from '../../providers/toast-notifier.service';
 import type { CountryRecord } from '../../providers/records/user.records';
 import { UserData } from '../../providers/user-data.service';
+import { fullHeightSheet } from '../sheet-modal';
 
 /** The route parameter is not the JSON text of a payload record. */
 export class MalformedPayload extends Error {
@@ -53,7 +54,6 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
   private readonly translate = inject(TranslateService);
   private readonly modals = inject(ModalScreens);
   private readonly route = inject(ActivatedRoute);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly errors = inject(ErrorHandler);
 
   readonly requestForm = createRequestForm();
@@ -108,13 +108,17 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
     }
   }
 
-  /** Opens the confirmation over this screen, with the payload as its input; a downward swipe may close it. */
+  /**
+   * Opens the confirmation over this screen, with the payload as its input,
+   * as the app's other modal screens open, so that a downward swipe closes it
+   * on Android as well as on iOS.
+   */
   async ShowConfirmation(): Promise<void> {
     const modal = await this.modals.create({
       component: this.confirmation,
       componentProps: { [this.payloadName]: this.opportunity() },
-      presentingElement: this.host.nativeElement,
-      canDismiss: true,
+      ...fullHeightSheet(),
+      handle: false,
     });
     await modal.present();
   }

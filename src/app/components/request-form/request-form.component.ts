@@ -22,7 +22,8 @@ import type { CountryRecord } from '../../providers/records/user.records';
 
 /**
  * The body of a request screen: the header (the back picture, which goes one
- * step back in the history, then the machine and "REQUEST"), whatever the
+ * step back in the history, or to `parent` when nothing of the app lies
+ * behind the screen, then the machine and "REQUEST"), whatever the
  * screen puts between header and form (the rental period, say), the contact
  * form and the full-width submit button, which is enabled only while the form
  * is valid and is the only way to send it. A field's message shows once the
@@ -50,6 +51,8 @@ export class RequestFormComponent {
   readonly countries = input.required<readonly CountryRecord[]>();
   /** Translation key of the submit button. */
   readonly submitText = input.required<string>();
+  /** Where the back picture leads when the form was opened straight from its address: the machine's list. */
+  readonly parent = input.required<string>();
   /** The enabled submit button was pressed. */
   readonly send = output<void>();
 

@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { parseRecord } from '../../rules/json-record';
 import { type FieldMessages, emailRule } from '../../rules/request/form-rules';
 import type { LoginResult } from '../../providers/user-data.service';
 
@@ -37,15 +38,8 @@ export const LOGIN_MESSAGES: Readonly<Record<keyof LoginValues, FieldMessages>> 
  * Null without a parameter or when it is not the JSON text of an object.
  */
 export function userinforPrefill(param: string | null): LoginValues | null {
-  if (param === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(param);
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const record = parsed as Record<string, unknown>;
+  const record = parseRecord(param);
+  if (record === null) return null;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { username: text(record['username']), password: text(record['password']) };
 }

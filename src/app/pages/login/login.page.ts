@@ -9,6 +9,7 @@ import { MessageAlert } from '../../providers/message-alert.service';
 import { readRouteParam } from '../../rules/route-param';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
+import { InAppHistory } from '../../providers/in-app-history.service';
 import { LOGIN_MESSAGES, type LoginValues, createLoginForm, loginOutcome, userinforPrefill } from './login-form';
 
 /**
@@ -27,6 +28,7 @@ export class LoginPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
+  private readonly history = inject(InAppHistory);
   private readonly menu = inject(MenuController);
   private readonly messageAlert = inject(MessageAlert);
   private readonly screenCall = inject(ScreenCall);
@@ -64,8 +66,9 @@ export class LoginPage implements OnInit {
     return failingMessages(LOGIN_MESSAGES[name], this.loginForm.controls[name]);
   }
 
+  /** The back picture: one step back, or Home when the screen was opened straight from its address. */
   goBack(): void {
-    this.nav.back();
+    this.history.back('/home');
   }
 
   async onLogin(): Promise<void> {

@@ -1,24 +1,24 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { GuestViewComponent } from '../../components/guest-view/guest-view.component';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { ContractFactsComponent } from './contract-facts.component';
 import { mycontractsPageRoutingModule } from './mycontracts-routing.module';
 import { mycontractsPage } from './mycontracts.page';
 
 @NgModule({
   imports: [
     mycontractsPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
+    IonCard,
+    IonButton,
+    MenuHeaderComponent,
+    GuestViewComponent,
+    ContractFactsComponent,
     TranslatePipe,
   ],
   declarations: [mycontractsPage],

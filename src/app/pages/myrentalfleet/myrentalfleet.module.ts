@@ -1,26 +1,16 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { GuestViewComponent } from '../../components/guest-view/guest-view.component';
+import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
 import { myrentalfleetPageRoutingModule } from './myrentalfleet-routing.module';
 import { myrentalfleetPage } from './myrentalfleet.page';
 
 @NgModule({
-  imports: [
-    myrentalfleetPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [myrentalfleetPageRoutingModule, IonContent, IonCard, IonButton, MenuHeaderComponent, GuestViewComponent, TranslatePipe],
   declarations: [myrentalfleetPage],
 })
 export class myrentalfleetModule {}

@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 
-import { utcTodayPickerValue } from '../../rules/calendar';
 import { type Machine, buildRentOpportunity } from '../../rules/request/machine-opportunity';
 import { MessageAlert } from '../../providers/message-alert.service';
 import { RentData } from '../../providers/rent-data.service';
@@ -11,7 +10,12 @@ import {
   priceTierColumns,
   rentalConditionKeys,
 } from '../../rules/rental/rental-estimate';
-import { type RentalPeriodCheck, checkRentalPeriod, defaultRentalPeriod } from '../../rules/rental/rental-period';
+import {
+  type RentalPeriodCheck,
+  checkRentalPeriod,
+  defaultRentalPeriod,
+  periodPickerBounds,
+} from '../../rules/rental/rental-period';
 import { DetailsPage } from '../shared/details-page';
 import { equipment } from './equipment/equipment.page';
 import { feature } from './feature/feature.page';
@@ -38,7 +42,7 @@ export class rentdetailsPage extends DetailsPage<RentEquipmentInfo> {
   private readonly rentData = inject(RentData);
   private readonly messageAlert = inject(MessageAlert);
 
-  /** The current moment in UTC; its day is the earliest start day. */
+  /** Today in the device's calendar ("yyyy-MM-dd"): the default period's first day and the earliest start day. */
   readonly CurrentDate: string;
   readonly startdateMaxYear: number;
   readonly enddateMaxYear: number;
@@ -59,7 +63,7 @@ export class rentdetailsPage extends DetailsPage<RentEquipmentInfo> {
     return item ? priceTierColumns(item) : [];
   });
   readonly conditions = computed(() => rentalConditionKeys(this.Language()));
-  /** Bounds of the two pickers: the start from today in UTC, the end from the start; up to 31 December. */
+  /** Bounds of the two pickers: the start from today, the end from the start; up to 31 December. */
   readonly earliestStart: string;
   readonly latestStart: string;
   readonly latestEnd: string;
@@ -73,12 +77,13 @@ export class rentdetailsPage extends DetailsPage<RentEquipmentInfo> {
     const period = defaultRentalPeriod(now);
     this.startdate.set(period.startdate);
     this.enddate.set(period.enddate);
-    this.CurrentDate = now.toISOString();
-    this.startdateMaxYear = now.getFullYear() + 1;
-    this.enddateMaxYear = now.getFullYear() + 2;
-    this.earliestStart = utcTodayPickerValue(now);
-    this.latestStart = `${this.startdateMaxYear}-12-31`;
-    this.latestEnd = `${this.enddateMaxYear}-12-31`;
+    const bounds = periodPickerBounds(now);
+    this.CurrentDate = bounds.earliestStart;
+    this.startdateMaxYear = bounds.startdateMaxYear;
+    this.enddateMaxYear = bounds.enddateMaxYear;
+    this.earliestStart = bounds.earliestStart;
+    this.latestStart = bounds.latestStart;
+    this.latestEnd = bounds.latestEnd;
   }
 
   protected fetchRecord(id: string, language: string): Promise<RentEquipmentInfo> {

@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { utcTodayPickerValue } from '../../rules/calendar';
 import type { RentListFilters } from '../../rules/catalogue/catalogue-filter';
 import { type CatalogueChoices, pickerValueOf, rentFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
 import { DateFormatter } from '../../providers/date-formatter';
 import { RentData } from '../../providers/rent-data.service';
+import { periodPickerBounds } from '../../rules/rental/rental-period';
 import { RentalPeriodComponent } from '../../components/rental-period/rental-period.component';
-import { CATALOGUE_FILTER_IMPORTS, type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import { CATALOGUE_FILTER_IMPORTS } from '../shared/catalogue-filter-imports';
+import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The rental list's filter screen, a modal over the list: locations, a rental
@@ -27,20 +28,23 @@ export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   /** The From and To days, date-picker values, or "". */
   readonly startdate = signal('');
   readonly enddate = signal('');
-  /** The earliest From day: the current date in UTC, taken when the screen is created. */
-  readonly CurrentDate = utcTodayPickerValue();
+  /**
+   * The pickers' bounds, taken when the screen is created (each opening
+   * creates it anew): From from today in the device's calendar, the same
+   * "today" as the details screen's; both up to 31 December of their latest year.
+   */
+  readonly bounds = periodPickerBounds();
+  /** The earliest From day. */
+  readonly CurrentDate = this.bounds.earliestStart;
   /** The latest years of the From and To pickers. */
-  startdateMaxYear = 0;
-  enddateMaxYear = 0;
+  readonly startdateMaxYear = this.bounds.startdateMaxYear;
+  readonly enddateMaxYear = this.bounds.enddateMaxYear;
 
   protected fetchFamilies(language: string): Promise<CatalogueFamilies> {
     return this.rentData.GetRentProductFamilies(language);
   }
 
   protected restoreOwnParts(filters: RentListFilters): void {
-    const year = new Date().getFullYear();
-    this.startdateMaxYear = year + 1;
-    this.enddateMaxYear = year + 2;
     this.startdate.set(pickerValueOf(filters.startDate ?? ''));
     this.enddate.set(pickerValueOf(filters.endDate ?? ''));
   }
@@ -49,10 +53,5 @@ export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
     return rentFiltersFrom({ ...choices, startdate: this.startdate(), enddate: this.enddate() }, (day) =>
       this.formatter.fromPickerValue(day, 'dd MMM yyyy'),
     );
-  }
-
-  /** The latest day of a picker whose latest year is `year`. */
-  lastDayOf(year: number): string {
-    return `${year}-12-31`;
   }
 }

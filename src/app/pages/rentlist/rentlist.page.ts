@@ -2,7 +2,6 @@ import { Component, type Type, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { type RentListFilters, emptyRentListFilters, hasPeriod, rentRecordTest } from '../../rules/catalogue/catalogue-filter';
-import { asReceived, looseEquals } from '../../rules/loose-values';
 import { RentData } from '../../providers/rent-data.service';
 import type { RentListItem } from '../../providers/records/rent.records';
 import { CatalogueListPage } from '../shared/catalogue-list.page';
@@ -15,7 +14,7 @@ import { CatalogueListPage } from '../shared/catalogue-list.page';
 @Component({
   selector: 'page-rentlist',
   templateUrl: './rentlist.page.html',
-  styleUrls: ['../shared/catalogue-list.scss', './rentlist.page.scss'],
+  styleUrls: ['../shared/catalogue-list.scss'],
   standalone: false,
 })
 export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilters> {
@@ -26,7 +25,6 @@ export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilter
 
   /** The records shown. */
   readonly RentEquipments = this.shown;
-  readonly asReceived = asReceived;
 
   constructor() {
     super(emptyRentListFilters());
@@ -65,16 +63,5 @@ export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilter
 
   gotorentdetails(ID: number | string): void {
     this.openDetails(ID);
-  }
-
-  /** The year shows unless it is 0. */
-  hasYear(item: RentListItem): boolean {
-    return !looseEquals(item.YR, 0);
-  }
-
-  /** "available" for status 1, "reserved" for 2, nothing for any other status. */
-  status(item: RentListItem): 'available' | 'reserved' | null {
-    if (looseEquals(item.ST, 1)) return 'available';
-    return looseEquals(item.ST, 2) ? 'reserved' : null;
   }
 }

@@ -1,10 +1,18 @@
-import { Component, input } from '@angular/core';
+import { Component, type Signal, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
-import type { CatalogueListView } from './catalogue-list.page';
+import type { EndOfListEvent } from './catalogue-list.page';
 
-/** The end-of-list trigger under a catalogue list's cards: it asks the list page for ten more. */
+/** What the trigger reads and calls on the page whose cards it follows. */
+export interface EndOfListView {
+  /** Whether the trigger asks for more cards. */
+  readonly triggerOn: Signal<boolean>;
+  /** Appends the next cards, then completes the trigger's request. */
+  loadData(event: EndOfListEvent): Promise<void>;
+}
+
+/** The end-of-list trigger under a list of cards (a catalogue's, the favourites'): it asks the page for ten more. */
 @Component({
   selector: 'app-catalogue-end-of-list',
   template: `
@@ -20,6 +28,6 @@ import type { CatalogueListView } from './catalogue-list.page';
   imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class CatalogueEndOfListComponent {
-  /** The list page whose cards the trigger follows. */
-  readonly list = input.required<CatalogueListView>();
+  /** The page whose cards the trigger follows. */
+  readonly list = input.required<EndOfListView>();
 }

@@ -1,7 +1,4 @@
 import { Directive, type OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import type { CatalogueFilters } from '../../rules/catalogue/catalogue-filter';
 import {
@@ -10,19 +7,11 @@ import {
   offeredTopFamilies,
   ticksFrom,
 } from '../../rules/catalogue/catalogue-filter-form';
-import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
 import { ModalScreens } from '../../providers/modal-screens.service';
 import type { ProductFamily } from '../../providers/records/catalogue.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import type { CountryRecord } from '../../providers/records/user.records';
 import { UserData } from '../../providers/user-data.service';
-import { CatalogueFilterChoicesComponent } from './catalogue-filter-choices.component';
-
-/**
- * What both filter screens import: the header with the close picture, the
- * location and family choices and the APPLY FILTER button.
- */
-export const CATALOGUE_FILTER_IMPORTS = [MenuHeaderComponent, CatalogueFilterChoicesComponent, IonContent, IonButton, TranslatePipe];
 
 /** The product families reply of either catalogue. */
 export interface CatalogueFamilies {

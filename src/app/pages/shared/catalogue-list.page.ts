@@ -14,10 +14,12 @@ import { Router } from '@angular/router';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { directionFor } from '../../rules/language-direction';
-import { type CatalogueFilters, chosenFamilyNames, hasChoices } from '../../rules/catalogue/catalogue-filter';
+import { type CatalogueFilters, familyNamesInForce, hasChoices } from '../../rules/catalogue/catalogue-filter';
 import { CataloguePaging, matchingRecords } from '../../rules/catalogue/catalogue-paging';
 import { markHidden, searchTerm } from '../../rules/catalogue/catalogue-search';
+import { deviceCountrySearchText } from '../../rules/catalogue/device-country';
 import { routeTo } from '../../rules/route-param';
+import { fullHeightSheet } from '../../components/sheet-modal';
 import { ModalScreens } from '../../providers/modal-screens.service';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
@@ -84,8 +86,8 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
   readonly triggerOn = signal(true);
   /** "Clear Filter  X" shows while a location or a family is chosen. */
   readonly showClearAll = computed(() => hasChoices(this.Filters()));
-  /** The names of the family chip. */
-  readonly familyNames = computed(() => chosenFamilyNames(this.Filters()));
+  /** The names of the family chip: the families in force. */
+  readonly familyNames = computed(() => familyNamesInForce(this.Filters()));
   /** The language code read at load. */
   Language = '';
   /** Every record of the list reply, in the order received. */
@@ -116,10 +118,10 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
     void this.load();
   }
 
-  /** Once per screen instance: direction, list, first cards, then the device's country in the search box. */
+  /** Once per screen instance: direction, list, first cards, then the device's country's name in the search box. */
   private async load(): Promise<void> {
     this.isDataLoaded.set(false);
-    let countryRead: Promise<string> = Promise.resolve('');
+    let countryRead: Promise<string | null> = Promise.resolve(null);
     await this.screenCall.run(async () => {
       this.Language = await this.userData.getdefaultLanguage();
       this.setDirection(this.Language);
@@ -129,18 +131,32 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
       this.receivedCount.set(list.length);
       this.listArrived(list);
       this.showMatching();
-      countryRead = this.userData.getCurrentCountry().catch(() => '');
+      countryRead = this.deviceCountryName();
       this.isDataLoaded.set(true);
       afterNextRender(
         () => {
           this.measureSince(`${this.measureName}:first-cards`, replyMark);
-          void countryRead.then((code) => {
-            if (code !== '') this.setQuery(code);
+          void countryRead.then((name) => {
+            if (name !== null) this.setQuery(name);
           });
         },
         { injector: this.injector },
       );
     });
+  }
+
+  /**
+   * The name of the device's country as the stored country list gives it,
+   * since the machines' locations carry names, not codes; null when there is
+   * no stored country or no entry with its code.
+   */
+  private async deviceCountryName(): Promise<string | null> {
+    try {
+      const [code, countries] = await Promise.all([this.userData.getCurrentCountry(), this.userData.getStoreCountries()]);
+      return deviceCountrySearchText(countries, code);
+    } catch {
+      return null;
+    }
   }
 
   /** A hook for what a list derives from the whole reply (the used list: its highest price). */
@@ -201,8 +217,7 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
     const modal = await this.modals.create({
       component: await this.loadFilterScreen(),
       componentProps: { Filters: this.Filters() },
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
+      ...fullHeightSheet(),
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<F>();

@@ -6,6 +6,7 @@ import { asReceived } from '../../rules/loose-values';
 import type { Machine } from '../../rules/request/machine-opportunity';
 import { machineTitle } from '../../rules/request/request-form';
 import { readRouteParam, routeTo } from '../../rules/route-param';
+import { fullHeightSheet } from '../../components/sheet-modal';
 import { ModalScreens } from '../../providers/modal-screens.service';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
@@ -93,8 +94,7 @@ export abstract class DetailsPage<T extends object> implements OnInit {
       const modal = await this.modals.create({
         component,
         componentProps: { Item: this.Item() },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
+        ...fullHeightSheet(),
         handle: false,
       });
       await modal.present();

@@ -12,6 +12,7 @@ import { ScreenCall } from '../../providers/screen-call.service';
 import { TOAST_DURATION_MS, ToastNotifier } from '../../providers/toast-notifier.service';
 import type { CountryRecord } from '../../providers/records/user.records';
 import { UserData } from '../../providers/user-data.service';
+import { InAppHistory } from '../../providers/in-app-history.service';
 import { SIGNUP_MESSAGES, type SignupControlName, createSignupForm, signupBody } from './signup-form';
 
 /**
@@ -28,6 +29,7 @@ import { SIGNUP_MESSAGES, type SignupControlName, createSignupForm, signupBody }
 })
 export class SignupPage implements OnInit {
   private readonly nav = inject(NavController);
+  private readonly history = inject(InAppHistory);
   private readonly menu = inject(MenuController);
   private readonly messageAlert = inject(MessageAlert);
   private readonly translate = inject(TranslateService);
@@ -79,8 +81,9 @@ export class SignupPage implements OnInit {
     return failingMessages(SIGNUP_MESSAGES[name], control, name === 'Country' ? this.countryClosed() : control.touched);
   }
 
+  /** The back picture: one step back, or Home when the screen was opened straight from its address. */
   goBack(): void {
-    this.nav.back();
+    this.history.back('/home');
   }
 
   async onSignup(): Promise<void> {

@@ -7,7 +7,8 @@ import { type CatalogueChoices, type PriceRange, usedFiltersFrom } from '../../r
 import { formatNumber } from '../../rules/number-format';
 import { type RangeControl, rangeControl } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
-import { CATALOGUE_FILTER_IMPORTS, type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
+import { CATALOGUE_FILTER_IMPORTS } from '../shared/catalogue-filter-imports';
+import { type CatalogueFamilies, CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
  * The used list's filter screen, a modal over the list: locations, product

@@ -9,12 +9,10 @@ import {
   priceRangeInForce,
   usedRecordTest,
 } from '../../rules/catalogue/catalogue-filter';
-import { asReceived } from '../../rules/loose-values';
 import { formatNumber } from '../../rules/number-format';
-import { cardPriceLines, onSale, yearAndHours } from '../../rules/catalogue/used-card';
+import { onSale } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
 import type { UsedListItem } from '../../providers/records/used.records';
-import type { PriceLine } from '../../rules/catalogue/used-details';
 import { CatalogueListPage } from '../shared/catalogue-list.page';
 
 /**
@@ -43,10 +41,8 @@ export class usedlistPage extends CatalogueListPage<UsedListItem, UsedListFilter
   /** The price chip shows while the price range is in force. */
   readonly showPriceChip = computed(() => priceRangeInForce(this.Filters(), this.priceContext()));
 
-  readonly asReceived = asReceived;
   readonly formatNumber = formatNumber;
   readonly onSale = onSale;
-  readonly yearAndHours = yearAndHours;
 
   constructor() {
     super(initialUsedListFilters());
@@ -102,10 +98,5 @@ export class usedlistPage extends CatalogueListPage<UsedListItem, UsedListFilter
 
   GoToUsedDetails(ID: number | string): void {
     this.openDetails(ID);
-  }
-
-  /** The price lines of a card: a customer's only, and only for a machine with a price. */
-  priceLines(item: UsedListItem): PriceLine[] {
-    return cardPriceLines(item, this.loggedIn());
   }
 }

@@ -3,6 +3,7 @@ import {
   type RentListFilters,
   type UsedListFilters,
   emptyRentListFilters,
+  familyNamesInForce,
   highestPrice,
   initialUsedListFilters,
   priceRangeInForce,
@@ -35,8 +36,8 @@ describe('the rental list test', () => {
     ['blanks only', '   ', [1, 2, 3, 4]],
     ['punctuation only', ' ,.- ', [1, 2, 3, 4]],
     ['any letter case', 'CATERPILLAR', [1, 2, 4]],
-    ['a dash matches a blank, not a dash', '320-GC', [4]],
-    ['a dot matches a blank, not a dot', '305.5', []],
+    ['a dash finds the model written with a dash or a blank', '320-GC', [1, 4]],
+    ['a dot finds the model written with a dot', '305.5', [2]],
     ['two words side by side', 'wa 320', [3]],
     ['a comma adds a second blank', 'wa, 320', []],
     ['a blank at the end is part of the term', 'kuwait ', []],
@@ -60,6 +61,15 @@ describe('the rental list test', () => {
     ],
   ])('filter: %s', (_label, filters, ids) => {
     expect(matchingIds(filters)).toEqual(ids);
+  });
+
+  it.each<[string, Partial<RentListFilters>, string[]]>([
+    ['none chosen', {}, []],
+    ['top families only', { productFamily: [{ currentindex: 0, Name: 'Excavators' }, { currentindex: 4, Name: 'Dozers' }] }, ['Excavators', 'Dozers']],
+    ['further families only', { MoreproductFamily: ['Wheel Loaders', 'Forklifts'] }, ['Wheel Loaders', 'Forklifts']],
+    ['both: only the top families count', { productFamily: [{ currentindex: 4, Name: 'Dozers' }], MoreproductFamily: ['Wheel Loaders'] }, ['Dozers']],
+  ])('the family chip names the families in force: %s', (_label, filters, names) => {
+    expect(familyNamesInForce({ ...emptyRentListFilters(), ...filters })).toEqual(names);
   });
 
   it('needs the text, the location and the family to pass together', () => {
@@ -151,18 +161,25 @@ describe('the used list test', () => {
 
     it.each<[string, Partial<UsedListFilters>, PriceContext, number[]]>([
       ['a guest, both ends moved', { minSelectedprice: 1000, maxSelectedprice: 50000 }, { ...customer, loggedIn: false }, all],
+      ['a guest, one end moved', { maxSelectedprice: 50000 }, { ...customer, loggedIn: false }, all],
       ['a customer, neither end moved', {}, customer, all],
-      ['a customer, only the lower end moved', { minSelectedprice: 1000 }, customer, all],
-      ['a customer, only the upper end moved', { maxSelectedprice: 50000 }, customer, all],
+      ['a customer, only the lower end moved: inclusive, no price fails', { minSelectedprice: 1000 }, customer, [2, 3, 4, 5]],
+      ['a customer, only the upper end moved: inclusive, no price fails', { maxSelectedprice: 50000 }, customer, [1, 2, 3, 4]],
       ['a customer, both ends moved: inclusive, and no price fails', { minSelectedprice: 1000, maxSelectedprice: 50000 }, customer, [2, 3, 4]],
+      ['a customer, both ends on one price', { minSelectedprice: 20000, maxSelectedprice: 20000 }, customer, [3]],
     ])('%s', (_label, range, context, expected) => {
       expect(ids(range, context)).toEqual(expected);
     });
 
-    it('is in force (and shows its chip) only for a customer with both ends moved', () => {
-      expect(priceRangeInForce(filters({ minSelectedprice: 1, maxSelectedprice: 89999 }), customer)).toBe(true);
-      expect(priceRangeInForce(filters({ minSelectedprice: 1 }), customer)).toBe(false);
-      expect(priceRangeInForce(filters({ minSelectedprice: 1, maxSelectedprice: 89999 }), { ...customer, loggedIn: false })).toBe(false);
+    it.each<[string, Partial<UsedListFilters>, PriceContext, boolean]>([
+      ['neither end moved', {}, customer, false],
+      ['the lower end above 0', { minSelectedprice: 1 }, customer, true],
+      ['the upper end below the highest price', { maxSelectedprice: 89999 }, customer, true],
+      ['both ends moved', { minSelectedprice: 1, maxSelectedprice: 89999 }, customer, true],
+      ['ends given as digit texts', { minSelectedprice: '0' as unknown as number, maxSelectedprice: '90000' as unknown as number }, customer, false],
+      ['a guest', { minSelectedprice: 1, maxSelectedprice: 89999 }, { ...customer, loggedIn: false }, false],
+    ])('is in force (and shows its chip): %s', (_label, range, context, inForce) => {
+      expect(priceRangeInForce(filters(range), context)).toBe(inForce);
     });
   });
 

@@ -2,7 +2,8 @@
 // locations and product families, and the rental period (rental list) or the
 // price range (used list). Both lists run the same tests on their own fields.
 // Every text test is a substring test on lower-cased text: no trimming, no
-// splitting into words, no accent folding.
+// splitting into words, no accent folding. The search test also reads "," "."
+// and "-" as blanks, in the typed text and in the records alike.
 
 import { parseDate } from '../calendar';
 import { RENT_SEARCH_FIELDS, USED_LIST_SEARCH_FIELDS, matchesTerm, searchableText } from './catalogue-search';
@@ -76,17 +77,13 @@ export function hasChoices(filters: CatalogueFilters): boolean {
   return filters.Selectedcountries.length > 0 || filters.productFamily.length > 0 || filters.MoreproductFamily.length > 0;
 }
 
-/** The family chip's names: the top families, then the further ones. */
-export function chosenFamilyNames(filters: CatalogueFilters): string[] {
-  return [...filters.productFamily.map((family) => family.Name), ...filters.MoreproductFamily];
-}
-
 /**
- * The test of the chosen families: the top families when any is chosen (the
- * further families are then not looked at), else the further families.
+ * The families the family test looks for: the top families when any is
+ * chosen (the further families are then not looked at), else the further
+ * families. The family chip names these, and only these.
  */
-function familyNamesInForce(filters: CatalogueFilters): readonly string[] {
-  return filters.productFamily.length > 0 ? filters.productFamily.map((family) => family.Name) : filters.MoreproductFamily;
+export function familyNamesInForce(filters: CatalogueFilters): string[] {
+  return filters.productFamily.length > 0 ? filters.productFamily.map((family) => family.Name) : [...filters.MoreproductFamily];
 }
 
 /** A test that passes when one of the names occurs in the field's text, or when there are no names. */
@@ -150,26 +147,29 @@ export interface PriceContext {
 }
 
 /**
- * The price range is in force only for a customer and only when both ends
- * were moved: the lower end is not 0 and the upper end is not the highest
- * price. (It is also what shows the price chip.)
+ * The price range is in force only for a customer, and as soon as either end
+ * has left its start: the lower end above 0, or the upper end below the
+ * highest price. (It is also what shows the price chip.)
  */
 export function priceRangeInForce(filters: UsedListFilters, context: PriceContext): boolean {
-  return (
-    context.loggedIn &&
-    !looseEquals(filters.minSelectedprice, 0) &&
-    looseNumber(filters.maxSelectedprice) !== looseNumber(context.MaxPrice)
-  );
+  if (!context.loggedIn) return false;
+  const lowest = looseNumber(filters.minSelectedprice) ?? 0;
+  const highest = looseNumber(filters.maxSelectedprice);
+  const maxPrice = looseNumber(context.MaxPrice) ?? 0;
+  return lowest > 0 || (highest !== null && highest < maxPrice);
 }
 
-/** The price test: while the range is in force, the price must lie in it, both ends included (no price fails). */
+/**
+ * The price test: while the range is in force, the price must lie in it,
+ * both ends included. A machine without a price (none, or 0) never does.
+ */
 export function priceTest(filters: UsedListFilters, context: PriceContext): (record: Pick<UsedListItem, 'MPR'>) => boolean {
   if (!priceRangeInForce(filters, context)) return () => true;
   const lowest = looseNumber(filters.minSelectedprice) ?? Number.NaN;
   const highest = looseNumber(filters.maxSelectedprice) ?? Number.NaN;
   return (record) => {
     const price = looseNumber(record.MPR);
-    return price !== null && lowest <= price && price <= highest;
+    return price !== null && price !== 0 && lowest <= price && price <= highest;
   };
 }
 

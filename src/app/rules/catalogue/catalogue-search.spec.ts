@@ -46,6 +46,22 @@ describe('matchesTerm', () => {
     expect(matchesTerm(excavator, RENT_SEARCH_FIELDS, term)).toBe(passes);
   });
 
+  it.each(['320-GC', '320 GC', '320.gc', '320,gc', 'd6-xe', 'D6 XE'])(
+    'finds a model as the card shows it, or with a blank, dot or comma for its dash: %j',
+    (typed) => {
+      const cards = [
+        { MN: 'Caterpillar', MD: '320-GC', SN: 'CAT320GC01' },
+        { MN: 'Caterpillar', MD: 'D6-XE', SN: 'CATD6XE02' },
+      ];
+      expect(cards.filter((card) => matchesTerm(card, RENT_SEARCH_FIELDS, searchTerm(typed)))).toHaveLength(1);
+    },
+  );
+
+  it('does not make up a blank the record lacks', () => {
+    expect(matchesTerm({ MD: '320-GC' }, RENT_SEARCH_FIELDS, searchTerm('320gc'))).toBe(false);
+    expect(matchesTerm({ MD: '320GC' }, RENT_SEARCH_FIELDS, searchTerm('320-gc'))).toBe(false);
+  });
+
   it('finds two words in a field that holds them with two blanks between', () => {
     expect(matchesTerm({ MD: 'cat  320' }, RENT_SEARCH_FIELDS, searchTerm('CAT, 320'))).toBe(true);
   });

@@ -17,13 +17,21 @@ export const USED_SEARCH_FIELDS = ['CO', 'CT', 'CTG', 'MN', 'DealerName', 'MD', 
 export const USED_LIST_SEARCH_FIELDS = ['CO', 'CT', 'MN', 'DealerName', 'MD', 'SN', 'YR'] as const;
 
 /**
- * The one search term of a search text: lower case, with every "," "." and
- * "-" turned into a blank. It is not trimmed and not split into words, so
- * "CAT, 320" becomes "cat  320". An empty text or one of blanks only gives
- * null: no term, everything matches.
+ * A text as the search compares it: lower case, with every "," "." and "-"
+ * turned into a blank. The typed text and the records' texts both go through
+ * it, so "320-GC", "320 gc" and "320.GC" all find the model "320-GC".
+ */
+function searchForm(text: string): string {
+  return text.toLowerCase().replace(/[,.-]/g, ' ');
+}
+
+/**
+ * The one search term of a search text, in its search form. It is not
+ * trimmed and not split into words, so "CAT, 320" becomes "cat  320". An
+ * empty text or one of blanks only gives null: no term, everything matches.
  */
 export function searchTerm(text: string | null | undefined): string | null {
-  const term = (text ?? '').toLowerCase().replace(/[,.-]/g, ' ');
+  const term = searchForm(text ?? '');
   return term.trim() === '' ? null : term;
 }
 
@@ -37,11 +45,16 @@ export function searchableText(value: unknown): string {
 // can hold, so that a term never runs from one field into the next.
 const FIELD_SEPARATOR = '\u0000';
 
-/** Per field list, the search text of every record searched: its lower-cased fields joined by the separator. */
+/** A field value in its search form; "" for a missing or null value. */
+function searchedFieldText(value: unknown): string {
+  return searchForm(searchableText(value));
+}
+
+/** Per field list, the search text of every record searched: its fields in search form, joined by the separator. */
 const searchTexts = new WeakMap<readonly string[], WeakMap<object, string>>();
 
 /**
- * The lower-cased fields of a record as one text. The lists search every
+ * The fields of a record in search form, as one text. The lists search every
  * record on each keystroke, and the records of a reply are never changed
  * (only their `hide` flag, which no search reads), so each record's text is
  * made once and kept as long as the record lives.
@@ -52,21 +65,21 @@ function searchTextOf(record: object, fields: readonly string[]): string {
   let text = byRecord.get(record);
   if (text === undefined) {
     const values = record as Record<string, unknown>;
-    text = fields.map((field) => searchableText(values[field])).join(FIELD_SEPARATOR);
+    text = fields.map((field) => searchedFieldText(values[field])).join(FIELD_SEPARATOR);
     byRecord.set(record, text);
   }
   return text;
 }
 
 /**
- * True when there is no term, or when the term occurs in the lower-cased text
- * of at least one of the fields (numbers such as YR as their decimal text).
+ * True when there is no term, or when the term occurs in the search form of
+ * at least one of the fields (numbers such as YR as their decimal text).
  */
 export function matchesTerm(record: object, fields: readonly string[], term: string | null): boolean {
   if (term === null) return true;
   if (term.includes(FIELD_SEPARATOR)) {
     const values = record as Record<string, unknown>;
-    return fields.some((field) => searchableText(values[field]).includes(term));
+    return fields.some((field) => searchedFieldText(values[field]).includes(term));
   }
   return searchTextOf(record, fields).includes(term);
 }

@@ -1,4 +1,4 @@
-import { checkRentalPeriod, defaultRentalPeriod, MIN_RENTAL_DAYS, PERIOD_ALERT_KEYS } from './rental-period';
+import { checkRentalPeriod, defaultRentalPeriod, MIN_RENTAL_DAYS, PERIOD_ALERT_KEYS, periodPickerBounds } from './rental-period';
 import { daysBetween } from '../calendar';
 
 describe('checkRentalPeriod', () => {
@@ -16,6 +16,15 @@ describe('checkRentalPeriod', () => {
     ['', '2026-03-27', { outcome: 'open' }],
   ])('%s → %s gives %j', (start, end, expected) => {
     expect(checkRentalPeriod(start, end)).toEqual(expected);
+  });
+
+  it.each([
+    ['2026-03-01', '2026-03-01', { outcome: 'accepted', days: 0 }],
+    ['2026-03-01', '2026-03-02', { outcome: 'accepted', days: 1 }],
+    ['2026-03-02', '2026-03-01', { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.endBeforeStart }],
+    ['2026-03-02', '', { outcome: 'open' }],
+  ])('with no shortest period, %s → %s gives %j', (start, end, expected) => {
+    expect(checkRentalPeriod(start, end, 0)).toEqual(expected);
   });
 
   it('names the two alerts by their translation keys', () => {
@@ -38,5 +47,18 @@ describe('defaultRentalPeriod', () => {
     expect(daysBetween(startdate, enddate)).toBe(days);
     expect(days).toBeGreaterThanOrEqual(MIN_RENTAL_DAYS);
     expect(checkRentalPeriod(startdate, enddate)).toEqual({ outcome: 'accepted', days });
+  });
+});
+
+describe('periodPickerBounds', () => {
+  it.each([
+    // Late evening and just after midnight: the device's day, never another one.
+    [new Date(2026, 11, 31, 23, 30), '2026-12-31', '2027-12-31', '2028-12-31'],
+    [new Date(2027, 0, 1, 0, 10), '2027-01-01', '2028-12-31', '2029-12-31'],
+  ])('on %s the From picker starts on %s, the day the default period starts', (now, earliestStart, latestStart, latestEnd) => {
+    const bounds = periodPickerBounds(now);
+    expect(bounds).toMatchObject({ earliestStart, latestStart, latestEnd });
+    expect(bounds.earliestStart).toBe(defaultRentalPeriod(now).startdate);
+    expect([bounds.startdateMaxYear, bounds.enddateMaxYear]).toEqual([Number(latestStart.slice(0, 4)), Number(latestEnd.slice(0, 4))]);
   });
 });

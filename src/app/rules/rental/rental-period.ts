@@ -25,13 +25,15 @@ export type RentalPeriodCheck =
  * under 26 days: 1 → 27 March (26 days) passes, 1 → 26 March does not, nor
  * does a period that ends on its first day. Days are counted on the calendar
  * (`daysBetween`), not as milliseconds divided by a day's length, which would
- * gain or lose a day across a daylight-saving change.
+ * gain or lose a day across a daylight-saving change. A period that is not a
+ * rental (a report's) passes `minimumDays` 0: only the end before the start is
+ * refused, and a period of one day passes.
  */
-export function checkRentalPeriod(startdate: string, enddate: string): RentalPeriodCheck {
+export function checkRentalPeriod(startdate: string, enddate: string, minimumDays: number = MIN_RENTAL_DAYS): RentalPeriodCheck {
   if (!startdate || !enddate) return { outcome: 'open' };
   const days = daysBetween(startdate, enddate);
   if (days < 0) return { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.endBeforeStart };
-  if (days < MIN_RENTAL_DAYS) return { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.tooShort };
+  if (days < minimumDays) return { outcome: 'refused', alertKey: PERIOD_ALERT_KEYS.tooShort };
   return { outcome: 'accepted', days };
 }
 
@@ -44,4 +46,29 @@ export function checkRentalPeriod(startdate: string, enddate: string): RentalPer
 export function defaultRentalPeriod(now: Date = new Date()): { startdate: string; enddate: string } {
   const startdate = todayPickerValue(now);
   return { startdate, enddate: pickerValuePlusMonths(startdate, 1) };
+}
+
+/** The bounds of the period pickers (date-picker values), and the latest years they reach. */
+export interface PeriodPickerBounds {
+  /** The earliest From day: today in the device's calendar, the same day the default period starts on. */
+  earliestStart: string;
+  /** The latest From day: 31 December of next year. */
+  latestStart: string;
+  /** The latest To day: 31 December of the year after next. The earliest is the From day. */
+  latestEnd: string;
+  startdateMaxYear: number;
+  enddateMaxYear: number;
+}
+
+/** The bounds of the period pickers on the day `now` falls on in the device's calendar. */
+export function periodPickerBounds(now: Date = new Date()): PeriodPickerBounds {
+  const earliestStart = todayPickerValue(now);
+  const year = Number(earliestStart.slice(0, 4));
+  return {
+    earliestStart,
+    latestStart: `${year + 1}-12-31`,
+    latestEnd: `${year + 2}-12-31`,
+    startdateMaxYear: year + 1,
+    enddateMaxYear: year + 2,
+  };
 }

@@ -5,6 +5,7 @@ import type { Confirmation } from '../../providers/records/catalogue.records';
 import type { RentOportunity } from '../../providers/records/rent.records';
 import type { UsedOportunity } from '../../providers/records/used.records';
 import type { ScreenCallResult } from '../call-result';
+import { isRecord, parseRecord } from '../json-record';
 import type { CountryRecord, UserInfo } from '../../providers/records/user.records';
 
 // The contact form that the rental request and the quotation request share:
@@ -122,10 +123,6 @@ export function requestContact(form: RequestFormGroup): RequestContact {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Reads a route payload (JSON text of one object). `IsLoggedIn` is true only
  * for the boolean true; the text fields `keys` name are read as texts, a
@@ -135,15 +132,8 @@ export function parseOpportunity<K extends string>(
   text: string | null,
   keys: readonly K[],
 ): (MachineOpportunity & Record<K, string>) | null {
-  if (text === null) return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed)) return null;
-  const record = parsed;
+  const record = parseRecord(text);
+  if (record === null) return null;
   const payload: Record<string, unknown> = { IsLoggedIn: record['IsLoggedIn'] === true };
   for (const key of ['Manufacturer', 'Model', 'SerialNumber', ...keys]) payload[key] = textOf(record[key]);
   return payload as MachineOpportunity & Record<K, string>;

@@ -1,26 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { RentCardYearStatusComponent } from '../../shared/rent-card-year-status.component';
+import { FAVOURITES_IMPORTS } from '../favourites-imports';
 import { rentPageRoutingModule } from './rent-routing.module';
 import { rentPage } from './rent.page';
 
+/** The rental favourites. */
 @NgModule({
-  imports: [
-    rentPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [rentPageRoutingModule, FAVOURITES_IMPORTS, RentCardYearStatusComponent],
   declarations: [rentPage],
 })
 export class rentModule {}

@@ -1,26 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { UsedCardLinesComponent } from '../../shared/used-card-lines.component';
+import { FAVOURITES_IMPORTS } from '../favourites-imports';
 import { usedPageRoutingModule } from './used-routing.module';
 import { usedPage } from './used.page';
 
+/** The used favourites. */
 @NgModule({
-  imports: [
-    usedPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [usedPageRoutingModule, FAVOURITES_IMPORTS, UsedCardLinesComponent],
   declarations: [usedPage],
 })
 export class usedModule {}

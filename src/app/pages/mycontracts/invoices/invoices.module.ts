@@ -1,26 +1,15 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MenuHeaderComponent } from '../../../components/menu-header/menu-header.component';
+import { ContractFactsComponent } from '../contract-facts.component';
 import { invoicesPageRoutingModule } from './invoices-routing.module';
 import { invoicesPage } from './invoices.page';
 
 @NgModule({
-  imports: [
-    invoicesPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
-    IonContent,
-    TranslatePipe,
-  ],
+  imports: [invoicesPageRoutingModule, IonContent, IonCard, MenuHeaderComponent, ContractFactsComponent, TranslatePipe],
   declarations: [invoicesPage],
 })
 export class invoicesModule {}

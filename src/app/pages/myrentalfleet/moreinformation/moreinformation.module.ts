@@ -1,28 +1,27 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { MenuHeaderComponent } from '../../../components/menu-header/menu-header.component';
+import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
+import { RentalPeriodComponent } from '../../../components/rental-period/rental-period.component';
 import { DateFormatter } from '../../../providers/date-formatter';
 import { moreinformationPageRoutingModule } from './moreinformation-routing.module';
 import { moreinformationPage } from './moreinformation.page';
+import { Utilization } from './utilization/utilization.page';
 
 @NgModule({
   imports: [
     moreinformationPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonMenuButton,
-    IonTitle,
     IonContent,
+    IonButton,
+    MenuHeaderComponent,
+    ModalHeaderComponent,
+    RentalPeriodComponent,
     TranslatePipe,
   ],
-  declarations: [moreinformationPage],
+  declarations: [moreinformationPage, Utilization],
   // The screen's own date formatter.
   providers: [DateFormatter],
 })

@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -48,7 +47,6 @@ describe('requestrentPage', () => {
       providers: [
         provideTranslateService(),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ MyRentOpportunity: param }) } } },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-requestrent')) },
         {
           provide: UserData,
           useValue: {
@@ -170,6 +168,8 @@ describe('requestrentPage', () => {
       expect(modals).toHaveLength(1);
       expect(modals[0].component).toBe(rrconfrmation);
       expect(modals[0].componentProps).toEqual({ MyRentOpportunity: opportunity });
+      // A sheet, which a downward swipe closes on Android too (a card modal closes so in iOS mode only).
+      expect(modals[0]).toMatchObject({ breakpoints: [0, 1], initialBreakpoint: 1 });
     });
 
     it.each<[string, () => Promise<unknown>, string[]]>([

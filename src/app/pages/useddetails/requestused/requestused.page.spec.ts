@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -25,7 +24,6 @@ async function screenFor(param: string) {
       provideTranslateService(),
       ...overlayLog([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ MyUsedOpportunity: param }) } } },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('page-requestused')) },
       { provide: UserData, useValue: { getStoreCountries: async () => [], getUserObject: async () => null } },
       {
         provide: UsedData,
