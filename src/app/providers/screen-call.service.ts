@@ -13,7 +13,8 @@ export interface ScreenCallOptions {
 
 /**
  * How a screen runs a back-end call: a loading indicator while it waits, which
- * closes on success and on failure; on a failure the `ErrorMessage` toast
+ * closes on success and on failure (the call starts at once, while the
+ * indicator comes up); on a failure the `ErrorMessage` toast
  * (bottom, 6000 ms) unless the screen asks otherwise. Nothing is thrown: the
  * screen keeps its state and reads `ok`.
  */
@@ -24,7 +25,9 @@ export class ScreenCall {
   private readonly errors = inject(ErrorHandler);
 
   async run<T>(call: () => Promise<T>, options: ScreenCallOptions = {}): Promise<ScreenCallResult<T>> {
-    const indicator = options.loading === false ? null : await this.present(options.loading);
+    // The call does not wait for the indicator: fetching the indicator's code
+    // and its entry animation would otherwise delay every screen's first request.
+    const indicator = options.loading === false ? null : this.present(options.loading);
     try {
       const value = await call();
       return { ok: true, value };
@@ -33,7 +36,8 @@ export class ScreenCall {
       if (position) void this.toast.showError(position);
       return { ok: false, error };
     } finally {
-      if (indicator) await indicator.dismiss().catch((error: unknown) => this.errors.handleError(error));
+      const shown = await indicator;
+      if (shown) await shown.dismiss().catch((error: unknown) => this.errors.handleError(error));
     }
   }
 
