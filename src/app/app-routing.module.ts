@@ -3,10 +3,12 @@ import { RouterModule, type Routes } from '@angular/router';
 
 import { Checkdefault } from './providers/checkdefault.guard';
 import { DateFormatter } from './providers/date-formatter';
+import { defaultModule } from './pages/default/default.module';
 
 /**
  * The app's addresses. Every screen group loads the first time one of its
- * routes is opened and stays loaded. A route parameter always fills one
+ * routes is opened and stays loaded; the welcome group is part of the app's
+ * first code. A route parameter always fills one
  * segment: navigate with `routeTo` (providers/route-param.ts). There is no
  * catch-all: an unknown address is a failed navigation and the screen on show
  * stays.
@@ -59,7 +61,8 @@ export const routes: Routes = [
     path: 'default',
     // canLoad, not canMatch: it must stop asking once the welcome group has loaded.
     canLoad: [Checkdefault],
-    loadChildren: () => import('./pages/default/default.module').then((m) => m.defaultModule),
+    // The screen of a first start comes with the app's first code, not one download later.
+    loadChildren: () => defaultModule,
   },
 ];
 
