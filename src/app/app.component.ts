@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, OnInit, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -13,12 +13,13 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, first } from 'rxjs';
+import { filter } from 'rxjs';
 
 import { AppEvents } from './providers/app-events.service';
 import { applyStyleDirection, makeTranslationDefault } from './providers/app-language';
 import { menuSideFor } from './rules/language-direction';
 import { AppStartupWork } from './providers/app-startup-work.service';
+import { afterFirstScreen } from './providers/first-screen-complete';
 import { InAppHistory } from './providers/in-app-history.service';
 import type { NotificationPayload } from './platform/push-client.service';
 import { ToastNotifier } from './providers/toast-notifier.service';
@@ -33,12 +34,6 @@ export interface MenuPage {
 
 /** The delay between a login change and the menu following it. */
 export const LOGIN_MENU_DELAY_MS = 300;
-
-/** Runs `work` when the browser has nothing else to do (soon after, where it cannot tell). */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
-}
 
 @Component({
   selector: 'app-root',
@@ -67,7 +62,6 @@ export class AppComponent implements OnInit {
   private readonly toast = inject(ToastNotifier);
   private readonly updates = inject(SwUpdate);
   private readonly startup = inject(AppStartupWork);
-  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
 
   /** Guest (false) or customer (true) menu entries; follows the login flag 300 ms late. */
@@ -80,14 +74,15 @@ export class AppComponent implements OnInit {
   readonly currentUrl = signal('');
   /**
    * Whether the menu's content is drawn. The first screen does not show the
-   * menu, so its content waits until that screen is up and the app is idle,
-   * or until the menu starts to open, whichever comes first.
+   * menu, so its content waits until that screen is complete, or until the
+   * menu starts to open, whichever comes first.
    */
   readonly menuDrawn = signal(false);
 
   constructor() {
     // The back icons need to know, from the first screen on, what lies behind the screen on show.
     inject(InAppHistory).start();
+    afterFirstScreen().subscribe(() => this.drawMenu());
     this.initializeApp();
     void this.SetLanguage();
     this.appPages = [
@@ -102,11 +97,9 @@ export class AppComponent implements OnInit {
     this.listenForLoginEvents();
     void this.getCoutryCode();
     this.listenForUpdates();
-    const navigationEnds = this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd));
-    navigationEnds.subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
-    navigationEnds
-      .pipe(first())
-      .subscribe(() => afterNextRender(() => whenIdle(() => this.drawMenu()), { injector: this.injector }));
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
   }
 
   drawMenu(): void {

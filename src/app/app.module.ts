@@ -6,6 +6,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -15,7 +16,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { createTranslateLoader } from './providers/translate-loader';
-import { registerAfterFirstScreen } from './providers/update-registration';
+import { afterFirstScreen } from './providers/first-screen-complete';
 import { environment } from '../environments/environment';
 
 /**
@@ -39,12 +40,12 @@ function provideUiKit(): EnvironmentProviders {
 }
 
 /**
- * What every first screen shows (the header bar and buttons of the welcome
- * screen, Home, the lists and the details), bundled with the first code: a
+ * What every first screen shows (the header bar, content area and buttons of
+ * the welcome screen, Home, the lists and the details), bundled with the first code: a
  * screen group that the router loads then brings only its own code, and none
  * of these is discovered one download later.
  */
-const FIRST_SCREEN_PIECES = [IonHeader, IonToolbar, IonButton];
+const FIRST_SCREEN_PIECES = [IonHeader, IonToolbar, IonContent, IonButton];
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent, ...FIRST_SCREEN_PIECES],
@@ -58,7 +59,7 @@ const FIRST_SCREEN_PIECES = [IonHeader, IonToolbar, IonButton];
     // The app-update service is registered only in a production build, once the first screen is complete.
     provideServiceWorker('ngsw-worker.js', {
       enabled: environment.production,
-      registrationStrategy: registerAfterFirstScreen,
+      registrationStrategy: afterFirstScreen,
     }),
   ],
   bootstrap: [AppComponent],

@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 
-import { LATEST_REGISTRATION_MS, SETTLED_MS, firstScreenComplete } from './update-registration';
+import { LATEST_COMPLETE_MS, SETTLED_MS, firstScreenComplete } from './first-screen-complete';
 
-describe('firstScreenComplete: when the app-update service registers', () => {
+describe('firstScreenComplete: when the work that waits for the first screen starts', () => {
   let loaded: Subject<void>;
   let stable: Subject<boolean>;
   let fired: number[];
@@ -46,13 +46,13 @@ describe('firstScreenComplete: when the app-update service registers', () => {
     expect(fired).toEqual([SETTLED_MS / 2 + 3000 + SETTLED_MS]);
   });
 
-  it('registers at the latest after 30 s, once, also when the app never settles', () => {
+  it('emits at the latest after 30 s, once, also when the app never settles', () => {
     watch();
     loaded.next();
     stable.next(false);
-    vi.advanceTimersByTime(LATEST_REGISTRATION_MS);
+    vi.advanceTimersByTime(LATEST_COMPLETE_MS);
     stable.next(true);
-    vi.advanceTimersByTime(LATEST_REGISTRATION_MS);
-    expect(fired).toEqual([LATEST_REGISTRATION_MS]);
+    vi.advanceTimersByTime(LATEST_COMPLETE_MS);
+    expect(fired).toEqual([LATEST_COMPLETE_MS]);
   });
 });
