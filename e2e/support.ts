@@ -573,10 +573,14 @@ export function catalogueList<R extends { SN: string }>(screen: CatalogueListScr
   };
 }
 
-/** Opens the side menu without animation and waits until it shows. */
+/**
+ * Opens the side menu without animation and waits until it shows. The menu
+ * refuses to open while it is still closing from the entry tapped before, so
+ * the helper asks again until it opens.
+ */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
+  await expect.poll(() => menu.evaluate((element: HTMLIonMenuElement) => element.open(false))).toBe(true);
   await expect(menu).toHaveClass(/show-menu/);
 }
 
