@@ -41,8 +41,8 @@ describe('ScreenCall', () => {
 
   it.each<[string, () => Promise<number>, ScreenCallOptions, boolean, string[]]>([
     ['success', ok, {}, true, ['create ', 'call', 'present', 'dismiss']],
-    ['failure', failing, {}, false, ['create ', 'call', 'present', 'toast bottom', 'dismiss']],
-    ['failure, toast at the top', failing, { errorToast: 'top' }, false, ['create ', 'call', 'present', 'toast top', 'dismiss']],
+    ['failure', failing, {}, false, ['create ', 'call', 'present', 'dismiss', 'toast bottom']],
+    ['failure, toast at the top', failing, { errorToast: 'top' }, false, ['create ', 'call', 'present', 'dismiss', 'toast top']],
     ['failure, no toast', failing, { errorToast: false }, false, ['create ', 'call', 'present', 'dismiss']],
     ['no indicator', failing, { loading: false }, false, ['call', 'toast bottom']],
     ['styled indicator', ok, { loading: { cssClass: 'my-custom-class' } }, true, ['create my-custom-class', 'call', 'present', 'dismiss']],
@@ -50,8 +50,10 @@ describe('ScreenCall', () => {
     const result = await screen.run(call, options);
     expect(result.ok).toBe(expectOk);
     if (result.ok) expect(result.value).toBe(42);
+    // The call starts while the indicator comes up, in no fixed order; the closing and the toast come last, in this order.
+    const tail = expected.filter((step) => step === 'dismiss' || step.startsWith('toast'));
     expect([...steps].sort()).toEqual([...expected].sort());
-    expect(steps.at(-1)).toBe(expected.at(-1));
+    expect(steps.slice(steps.length - tail.length)).toEqual(tail);
   });
 
   it('starts the call before the indicator is up, and closes the indicator once it is up', async () => {
