@@ -5,6 +5,10 @@
 //
 // Every file art/<path>.<png|jpg>.svg becomes src/assets/img/Common/<path>.<png|jpg>,
 // e.g. art/Home_Slider/1.png.svg -> src/assets/img/Common/Home_Slider/1.png.
+// A file art/<name>.scss.svg becomes the stylesheet partial src/theme/_<name>.scss,
+// which holds the picture, minified, as an inline data address in the variable
+// $picture: a picture that a style rule shows on the first screen without a
+// download of its own (the page background).
 // The root <svg> element's width and height are the rendered size in pixels
 // (an icon shown at 24 px is drawn with viewBox="0 0 24 24" width="72" height="72").
 //
@@ -20,6 +24,7 @@ import sharp from 'sharp';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ART_DIR = path.join(root, 'art');
 const OUT_DIR = path.join(root, 'src', 'assets', 'img', 'Common');
+const STYLE_DIR = path.join(root, 'src', 'theme');
 
 // A palette PNG must stay within this peak signal-to-noise ratio (dB, on
 // alpha-premultiplied RGBA) of the full-colour rendering to be used.
@@ -92,11 +97,33 @@ async function renderJpg(svg) {
   return { data, kind: 'jpg q80 progressive' };
 }
 
+/** The SVG without comments and layout blanks, as a CSS url() of an inline data address. */
+function inlineUrl(svg) {
+  const minified = svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/"/g, "'");
+  // Only the characters that a data address in a CSS string cannot carry as they are.
+  const encoded = minified.replace(/[%#<>?\[\]\\^`{|}]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return `url("data:image/svg+xml,${encoded}")`;
+}
+
+async function renderStylePartial(source, relative, svg, size) {
+  const name = path.basename(relative, '.scss');
+  const target = path.join(STYLE_DIR, `_${name}.scss`);
+  const url = inlineUrl(svg.toString('utf8'));
+  const header = `// Rendered by scripts/render-pictures.mjs from art/${name}.scss.svg: do not edit.\n`;
+  await writeFile(target, `${header}$picture: ${url};\n`);
+  return { name: path.relative(root, target), ...size, bytes: url.length, kind: 'inline svg in a stylesheet', tooBig: false };
+}
+
 async function render(source) {
   const relative = path.relative(ART_DIR, source).slice(0, -'.svg'.length);
   const format = path.extname(relative).slice(1).toLowerCase();
-  if (format !== 'png' && format !== 'jpg') {
-    throw new Error(`${source}: name it <picture>.png.svg or <picture>.jpg.svg`);
+  if (format !== 'png' && format !== 'jpg' && format !== 'scss') {
+    throw new Error(`${source}: name it <picture>.png.svg, <picture>.jpg.svg or <name>.scss.svg`);
   }
   const svg = await readFile(source);
   const size = declaredSize(svg.toString('utf8'), source);
@@ -104,6 +131,7 @@ async function render(source) {
   if (meta.width !== size.width || meta.height !== size.height) {
     throw new Error(`${source}: rendered ${meta.width}x${meta.height}, declared ${size.width}x${size.height}`);
   }
+  if (format === 'scss') return renderStylePartial(source, relative, svg, size);
   const { data, kind } = format === 'png' ? await renderPng(svg) : await renderJpg(svg);
   const target = path.join(OUT_DIR, relative);
   await mkdir(path.dirname(target), { recursive: true });
@@ -131,7 +159,7 @@ async function main() {
     console.log(`${r.name.padEnd(nameWidth)}  ${dims}  ${String(r.bytes).padStart(7)} B  ${r.kind}${flag}`);
   }
   const total = results.reduce((sum, r) => sum + r.bytes, 0);
-  console.log(`${results.length} pictures, ${total} bytes (${(total / 1024).toFixed(1)} kB) in ${path.relative(root, OUT_DIR)}/`);
+  console.log(`${results.length} pictures, ${total} bytes (${(total / 1024).toFixed(1)} kB)`);
 
   const over = results.filter((r) => r.tooBig);
   if (over.length > 0) {

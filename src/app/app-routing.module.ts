@@ -3,14 +3,16 @@ import { RouterModule, type Routes } from '@angular/router';
 
 import { Checkdefault } from './providers/checkdefault.guard';
 import { DateFormatter } from './providers/date-formatter';
+import { defaultModule } from './pages/default/default.module';
 
 /**
  * The app's addresses. Every screen group loads the first time one of its
- * routes is opened and stays loaded. A route parameter always fills one
- * segment: navigate with `routeTo` (rules/route-param.ts). The app itself
- * builds no other address; one that matches no route (typed, cut short, an
- * old link) starts over at the start route, where the welcome guard chooses
- * the welcome screen or Home, instead of a blank screen.
+ * routes is opened and stays loaded; the welcome group is part of the app's
+ * first code. A route parameter always fills one segment: navigate with
+ * `routeTo` (rules/route-param.ts). The app itself builds no other address;
+ * one that matches no route (typed, cut short, an old link) starts over at the
+ * start route, where the welcome guard chooses the welcome screen or Home,
+ * instead of a blank screen.
  */
 export const routes: Routes = [
   { path: '', redirectTo: '/default', pathMatch: 'full' },
@@ -62,7 +64,8 @@ export const routes: Routes = [
     path: 'default',
     // canLoad, not canMatch: it must stop asking once the welcome group has loaded.
     canLoad: [Checkdefault],
-    loadChildren: () => import('./pages/default/default.module').then((m) => m.defaultModule),
+    // The screen of a first start comes with the app's first code, not one download later.
+    loadChildren: () => defaultModule,
   },
   { path: '**', redirectTo: '/' },
 ];

@@ -19,6 +19,7 @@ import { AppEvents } from './providers/app-events.service';
 import { applyStyleDirection, makeTranslationDefault } from './providers/app-language';
 import { menuSideFor } from './rules/language-direction';
 import { AppStartupWork } from './providers/app-startup-work.service';
+import { afterFirstScreen } from './providers/first-screen-complete';
 import { InAppHistory } from './providers/in-app-history.service';
 import type { NotificationPayload } from './platform/push-client.service';
 import { ToastNotifier } from './providers/toast-notifier.service';
@@ -109,6 +110,12 @@ export class AppComponent implements OnInit {
   appPages: MenuPage[] = [];
   /** The address on show, for highlighting its menu entry. */
   readonly currentUrl = signal('');
+  /**
+   * Whether the menu's content is drawn. The first screen does not show the
+   * menu, so its content waits until that screen is complete, or until the
+   * menu starts to open, whichever comes first.
+   */
+  readonly menuDrawn = signal(false);
   /** The list of `appPages`, headed "Features": the only one whose entry on show is highlighted. */
   readonly featuresSection: MenuSection;
   /** The menu's lists, top to bottom, for a guest or a customer. */
@@ -117,6 +124,7 @@ export class AppComponent implements OnInit {
   constructor() {
     // The back icons need to know, from the first screen on, what lies behind the screen on show.
     inject(InAppHistory).start();
+    afterFirstScreen().subscribe(() => this.drawMenu());
     this.initializeApp();
     void this.SetLanguage();
     this.appPages = [
@@ -137,6 +145,10 @@ export class AppComponent implements OnInit {
       .subscribe((event) => this.currentUrl.set(event.urlAfterRedirects));
     // Names and roles the kit's modals and popovers lack, for every screen; loaded apart from the first screen.
     void import('./providers/overlay-accessibility').then((m) => m.startOverlayAccessibility(this.document));
+  }
+
+  drawMenu(): void {
+    this.menuDrawn.set(true);
   }
 
   /** Registers the platform-ready work: status bar, splash screen, push. */

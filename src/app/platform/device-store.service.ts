@@ -1,22 +1,33 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+import { DevicePlatform } from './device-platform.service';
 
 /** The three calls of the Preferences plugin that the device store uses. */
 export type KeyValuePlugin = Pick<PreferencesPlugin, 'get' | 'set' | 'remove'>;
 
 /**
- * The plugin under the device store; tests can hand in their own. The plugin
- * object is wrapped rather than provided itself: it is a proxy that answers
- * every property, so the injector would take it for a service with an
- * `ngOnDestroy` and call that on teardown.
+ * The plugin under the device store; tests can hand in their own. On a device
+ * it is the native plugin. In the browser it is the plugin's own web part,
+ * taken directly: through the plugin object that part would be fetched as a
+ * separate file on the first read, and the welcome guard's read of the login
+ * flag would wait for that download before the first screen could load.
+ *
+ * The native plugin object is wrapped rather than provided itself: it is a
+ * proxy that answers every property, so the injector would take it for a
+ * service with an `ngOnDestroy` and call that on teardown.
  */
 export const PREFERENCES_PLUGIN = new InjectionToken<KeyValuePlugin>('PREFERENCES_PLUGIN', {
   providedIn: 'root',
-  factory: () => ({
-    get: (options) => Preferences.get(options),
-    set: (options) => Preferences.set(options),
-    remove: (options) => Preferences.remove(options),
-  }),
+  factory: () => {
+    if (!inject(DevicePlatform).isNative()) return new PreferencesWeb();
+    return {
+      get: (options) => Preferences.get(options),
+      set: (options) => Preferences.set(options),
+      remove: (options) => Preferences.remove(options),
+    };
+  },
 });
 
 /**

@@ -1,3 +1,4 @@
+import { type Signal, computed } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { directionFor } from '../rules/language-direction';
@@ -43,4 +44,15 @@ export async function translatedText(translate: TranslateService, key: string): 
  */
 export function applyStyleDirection(document: Document, code: string): void {
   document.documentElement.style.direction = directionFor(code);
+}
+
+/**
+ * True from the moment the texts of the first language are in, or their load
+ * has failed (the texts then show as their keys); it stays true through later
+ * language switches. A screen whose layout depends on the length of its texts
+ * shows them only then, so that nothing moves when they arrive.
+ */
+export function textsArrived(translate: TranslateService): Signal<boolean> {
+  let arrived = false;
+  return computed(() => (arrived ||= translate.getFallbackLang() !== null && !translate.isLoading()));
 }

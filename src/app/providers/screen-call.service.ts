@@ -14,11 +14,12 @@ export interface ScreenCallOptions {
 
 /**
  * How a screen runs a back-end call: a loading indicator while it waits, which
- * closes on success and on failure; on a failure the `ErrorMessage` toast
- * (bottom, 6000 ms) unless the screen asks otherwise. Nothing is thrown: the
- * screen keeps its state and reads `ok`. The indicator, a spinner without
- * text, is a dialog for assistive technology: it is named "Loading" in the
- * app's language.
+ * closes on success and on failure (the call starts at once, while the
+ * indicator comes up); on a failure, once the indicator has closed, the
+ * `ErrorMessage` toast (bottom, 6000 ms) unless the screen asks otherwise.
+ * Nothing is thrown: the screen keeps its state and reads `ok`. The
+ * indicator, a spinner without text, is a dialog for assistive technology:
+ * it is named "Loading" in the app's language.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenCall {
@@ -28,17 +29,21 @@ export class ScreenCall {
   private readonly translate = inject(TranslateService);
 
   async run<T>(call: () => Promise<T>, options: ScreenCallOptions = {}): Promise<ScreenCallResult<T>> {
-    const indicator = options.loading === false ? null : await this.present(options.loading);
+    // The call does not wait for the indicator: fetching the indicator's code
+    // and its entry animation would otherwise delay every screen's first request.
+    const indicator = options.loading === false ? null : this.present(options.loading);
+    let result: ScreenCallResult<T>;
     try {
-      const value = await call();
-      return { ok: true, value };
+      result = { ok: true, value: await call() };
     } catch (error) {
-      const position = options.errorToast ?? 'bottom';
-      if (position) void this.toast.showError(position);
-      return { ok: false, error };
-    } finally {
-      if (indicator) await indicator.dismiss().catch((error: unknown) => this.errors.handleError(error));
+      result = { ok: false, error };
     }
+    const shown = await indicator;
+    if (shown) await shown.dismiss().catch((error: unknown) => this.errors.handleError(error));
+    // The failure toast comes once the indicator has gone.
+    const position = options.errorToast ?? 'bottom';
+    if (!result.ok && position) void this.toast.showError(position);
+    return result;
   }
 
   private async present(loading: true | { cssClass: string } | undefined): Promise<HTMLIonLoadingElement | null> {

@@ -21,7 +21,8 @@ export const STORE_KEYS = {
   FCMTOKEN: 'FCMTOKEN',
 } as const;
 
-const DEFAULT_LANGUAGE = 'en';
+/** The language of a first start, until the user picks one. */
+export const DEFAULT_LANGUAGE = 'en';
 const WHATSAPP_FALLBACK_COUNTRY = 'UK';
 const WHATSAPP_LINK = 'whatsapp://send?phone=';
 

@@ -1,8 +1,8 @@
 import { Component, Directive, type OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ModalScreens } from '../../providers/modal-screens.service';
 import { formatDay } from '../../rules/date-text';
 import { type MachineOpportunity, machineTitle } from '../../rules/request/request-form';
 import { MenuHeaderComponent } from '../menu-header/menu-header.component';
@@ -34,7 +34,7 @@ export class RequestConfirmationComponent {
  */
 @Directive()
 export abstract class RequestConfirmationModal implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
 
   readonly Now = new Date();
   /** The day of `Now` as the confirmation shows it. */

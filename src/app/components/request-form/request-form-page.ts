@@ -1,6 +1,5 @@
 import { Directive, ErrorHandler, type OnInit, type Type, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Confirmation } from '../../providers/records/catalogue.records';
 import {
@@ -13,6 +12,7 @@ import {
   requestOutcome,
 } from '../../rules/request/request-form';
 import { readRouteParam } from '../../rules/route-param';
+import { ModalScreens } from '../../providers/modal-screens.service';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { ToastNotifier } from '../../providers/toast-notifier.service';
 import type { CountryRecord } from '../../providers/records/user.records';
@@ -49,7 +49,7 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
   private readonly userData = inject(UserData);
   private readonly screenCall = inject(ScreenCall);
   private readonly toast = inject(ToastNotifier);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
   private readonly route = inject(ActivatedRoute);
   private readonly errors = inject(ErrorHandler);
 

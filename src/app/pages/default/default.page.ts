@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { TranslateService } from '@ngx-translate/core';
 
+import { textsArrived } from '../../providers/app-language';
 import { LanguageSwitch } from '../../providers/language-switch.service';
 import { UserData } from '../../providers/user-data.service';
 
@@ -35,6 +37,12 @@ export class defaultPage {
   private readonly menu = inject(MenuController);
   private readonly userData = inject(UserData);
   private readonly languages = inject(LanguageSwitch);
+
+  /**
+   * The slides and the ways on show once the texts are in: the slide texts
+   * set the strip's height, and arriving later they would push the buttons down.
+   */
+  readonly textsIn = textsArrived(inject(TranslateService));
 
   readonly flags: readonly LanguageFlag[] = [
     { code: 'en', picture: 'assets/img/Common/English.png', name: 'English' },

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { ModalScreens } from '../../providers/modal-screens.service';
 import { BackendFailure } from '../../providers/backend-frame';
 import { RentData } from '../../providers/rent-data.service';
 import type { RentEquipmentInfo } from '../../providers/records/rent.records';
@@ -71,7 +71,7 @@ describe('rentdetailsPage', () => {
           useValue: { create: async (o: { message: string }) => ({ present: async () => void steps.push(`alert ${o.message}`) }) },
         },
         {
-          provide: ModalController,
+          provide: ModalScreens,
           useValue: { create: async (o: Record<string, unknown>) => (modals.push(o), { present: async () => undefined }) },
         },
         { provide: NavController, useValue: { navigateForward: async (commands: unknown) => void navigations.push(commands) } },

@@ -6,6 +6,8 @@ import { DateFormatter } from '../../providers/date-formatter';
 import { RentData } from '../../providers/rent-data.service';
 import type { ProductFamilies } from '../../providers/records/catalogue.records';
 import { periodPickerBounds } from '../../rules/rental/rental-period';
+import { RentalPeriodComponent } from '../../components/rental-period/rental-period.component';
+import { CATALOGUE_FILTER_IMPORTS } from '../shared/catalogue-filter-imports';
 import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
@@ -16,7 +18,7 @@ import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
   selector: 'page-rentlist-filter',
   templateUrl: './rentlist-filter.page.html',
   styleUrls: ['../shared/catalogue-filter.scss', './rentlist-filter.page.scss'],
-  standalone: false,
+  imports: [CATALOGUE_FILTER_IMPORTS, RentalPeriodComponent],
 })
 export class rentlistFilterPage extends CatalogueFilterPage<RentListFilters> {
   private readonly rentData = inject(RentData);

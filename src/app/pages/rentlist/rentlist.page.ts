@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { Component, type Type, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import { type RentListFilters, emptyRentListFilters, hasPeriod, rentRecordTest } from '../../rules/catalogue/catalogue-filter';
 import { RentData } from '../../providers/rent-data.service';
 import type { RentListItem } from '../../providers/records/rent.records';
 import { CatalogueListPage } from '../shared/catalogue-list.page';
-import { rentlistFilterPage } from '../rentlist-filter/rentlist-filter.page';
 
 /**
  * The rental list, first tab of the tab bar: every rental machine, searched
@@ -23,7 +22,6 @@ export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilter
 
   protected readonly measureName = 'rentlist';
   protected readonly detailsRoute = 'rentdetails';
-  protected readonly filterScreen = rentlistFilterPage;
 
   /** The records shown. */
   readonly RentEquipments = this.shown;
@@ -35,6 +33,10 @@ export class rentlistPage extends CatalogueListPage<RentListItem, RentListFilter
   /** Every record received. */
   get AllRentEquipments(): readonly RentListItem[] {
     return this.records;
+  }
+
+  protected loadFilterScreen(): Promise<Type<unknown>> {
+    return import('../rentlist-filter/rentlist-filter.page').then((m) => m.rentlistFilterPage);
   }
 
   protected fetchList(language: string): Observable<RentListItem[]> {

@@ -1,5 +1,4 @@
 import { Directive, type OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { CatalogueFilters } from '../../rules/catalogue/catalogue-filter';
 import {
@@ -8,6 +7,7 @@ import {
   offeredTopFamilies,
   ticksFrom,
 } from '../../rules/catalogue/catalogue-filter-form';
+import { ModalScreens } from '../../providers/modal-screens.service';
 import type { ProductFamilies } from '../../providers/records/catalogue.records';
 import { ScreenCall } from '../../providers/screen-call.service';
 import type { CountryRecord } from '../../providers/records/user.records';
@@ -25,7 +25,7 @@ import { UserData } from '../../providers/user-data.service';
 export abstract class CatalogueFilterPage<F extends CatalogueFilters> implements OnInit {
   protected readonly userData = inject(UserData);
   private readonly screenCall = inject(ScreenCall);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
 
   /** The list's filter record, handed over by the list when it opens the screen. */
   Filters!: F;

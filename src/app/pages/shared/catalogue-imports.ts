@@ -8,14 +8,13 @@ import { CatalogueBarComponent } from './catalogue-bar.component';
 import { CatalogueCardFactsComponent } from './catalogue-card-facts.component';
 import { CatalogueChipComponent } from './catalogue-chip.component';
 import { CatalogueEndOfListComponent } from './catalogue-end-of-list.component';
-import { CatalogueFilterChoicesComponent } from './catalogue-filter-choices.component';
 import { RentCardYearStatusComponent } from './rent-card-year-status.component';
 import { UsedCardLinesComponent } from './used-card-lines.component';
 
 /**
  * What the screen groups of both catalogue lists import: the list's header,
- * bar, chips, cards and end-of-list trigger, and the filter screen's
- * location and family choices and button.
+ * bar, chips, cards and end-of-list trigger. The filter screens take theirs
+ * from `CATALOGUE_FILTER_IMPORTS` (catalogue-filter-imports.ts).
  */
 export const CATALOGUE_IMPORTS = [
   MenuHeaderComponent,
@@ -25,7 +24,6 @@ export const CATALOGUE_IMPORTS = [
   RentCardYearStatusComponent,
   UsedCardLinesComponent,
   CatalogueEndOfListComponent,
-  CatalogueFilterChoicesComponent,
   IonContent,
   IonCard,
   IonButton,

@@ -11,7 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { type Observable, firstValueFrom } from 'rxjs';
 
 import { directionFor } from '../../rules/language-direction';
@@ -21,6 +20,7 @@ import { markHidden, searchTerm } from '../../rules/catalogue/catalogue-search';
 import { deviceCountrySearchText } from '../../rules/catalogue/device-country';
 import { routeTo } from '../../rules/route-param';
 import { fullHeightSheet } from '../../components/sheet-modal';
+import { ModalScreens } from '../../providers/modal-screens.service';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
 
@@ -61,7 +61,7 @@ export type CatalogueListView = Pick<
 export abstract class CatalogueListPage<T extends CatalogueRecord, F extends CatalogueFilters> implements OnInit {
   protected readonly userData = inject(UserData);
   private readonly screenCall = inject(ScreenCall);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
@@ -97,8 +97,12 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
   protected abstract readonly measureName: string;
   /** The details route a card opens, e.g. "rentdetails". */
   protected abstract readonly detailsRoute: string;
-  /** The filter screen, opened as a modal with the input `Filters`. */
-  protected abstract readonly filterScreen: Type<unknown>;
+  /**
+   * The filter screen, opened as a modal with the input `Filters`. It is
+   * fetched when the filter first opens: the list itself does not need its
+   * selects, date pickers and alerts.
+   */
+  protected abstract loadFilterScreen(): Promise<Type<unknown>>;
   /** The list operation of the catalogue's service, with the empty search text. */
   protected abstract fetchList(language: string): Observable<T[]>;
   /** The test of one record against the search term and the filter. */
@@ -211,7 +215,7 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
    */
   async presentFilter(): Promise<void> {
     const modal = await this.modals.create({
-      component: this.filterScreen,
+      component: await this.loadFilterScreen(),
       componentProps: { Filters: this.Filters() },
       ...fullHeightSheet(),
     });

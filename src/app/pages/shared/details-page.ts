@@ -1,6 +1,5 @@
 import { Directive, ErrorHandler, type OnInit, type Type, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { asReceived } from '../../rules/loose-values';
@@ -8,6 +7,7 @@ import type { Machine } from '../../rules/request/machine-opportunity';
 import { machineTitle } from '../../rules/request/request-form';
 import { readRouteParam, routeTo } from '../../rules/route-param';
 import { fullHeightSheet } from '../../components/sheet-modal';
+import { ModalScreens } from '../../providers/modal-screens.service';
 import { ScreenCall } from '../../providers/screen-call.service';
 import { UserData } from '../../providers/user-data.service';
 
@@ -25,7 +25,7 @@ import { UserData } from '../../providers/user-data.service';
 export abstract class DetailsPage<T extends object> implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly userData = inject(UserData);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
   private readonly nav = inject(NavController);
   private readonly errors = inject(ErrorHandler);
   protected readonly screenCall = inject(ScreenCall);

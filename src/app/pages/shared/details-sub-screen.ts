@@ -1,8 +1,8 @@
 import { Directive, type OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Machine } from '../../rules/request/machine-opportunity';
 import { machineTitle } from '../../rules/request/request-form';
+import { ModalScreens } from '../../providers/modal-screens.service';
 
 /**
  * What the sub-screens over a details screen share: the details screen's
@@ -12,7 +12,7 @@ import { machineTitle } from '../../rules/request/request-form';
  */
 @Directive()
 export abstract class DetailsSubScreen<T extends object> implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
 
   /** The details screen's record itself, handed over when the screen opens. */
   Item!: T;

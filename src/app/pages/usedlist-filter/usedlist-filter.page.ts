@@ -1,4 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonRange } from '@ionic/angular/ion-range';
 
 import type { UsedListFilters } from '../../rules/catalogue/catalogue-filter';
 import { type CatalogueChoices, type PriceRange, usedFiltersFrom } from '../../rules/catalogue/catalogue-filter-form';
@@ -6,6 +8,7 @@ import { formatNumber } from '../../rules/number-format';
 import { type RangeControl, rangeControl } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
 import type { ProductFamilies } from '../../providers/records/catalogue.records';
+import { CATALOGUE_FILTER_IMPORTS } from '../shared/catalogue-filter-imports';
 import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
 
 /**
@@ -17,7 +20,7 @@ import { CatalogueFilterPage } from '../shared/catalogue-filter.page';
   selector: 'page-usedlist-filter',
   templateUrl: './usedlist-filter.page.html',
   styleUrls: ['../shared/catalogue-filter.scss', './usedlist-filter.page.scss'],
-  standalone: false,
+  imports: [CATALOGUE_FILTER_IMPORTS, IonRange, IonBadge],
 })
 export class usedlistFilterPage extends CatalogueFilterPage<UsedListFilters> {
   private readonly usedData = inject(UsedData);

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, type Type, computed, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 
 import {
@@ -14,7 +14,6 @@ import { onSale } from '../../rules/catalogue/used-card';
 import { UsedData } from '../../providers/used-data.service';
 import type { UsedListItem } from '../../providers/records/used.records';
 import { CatalogueListPage } from '../shared/catalogue-list.page';
-import { usedlistFilterPage } from '../usedlist-filter/usedlist-filter.page';
 
 /**
  * The used list: every used machine for sale, searched and filtered on the
@@ -32,7 +31,6 @@ export class usedlistPage extends CatalogueListPage<UsedListItem, UsedListFilter
 
   protected readonly measureName = 'usedlist';
   protected readonly detailsRoute = 'useddetails';
-  protected readonly filterScreen = usedlistFilterPage;
 
   /** The records shown. */
   readonly UsedEquipments = this.shown;
@@ -62,6 +60,10 @@ export class usedlistPage extends CatalogueListPage<UsedListItem, UsedListFilter
 
   async checkLoginStatus(): Promise<void> {
     this.loggedIn.set(await this.userData.isLoggedIn());
+  }
+
+  protected loadFilterScreen(): Promise<Type<unknown>> {
+    return import('../usedlist-filter/usedlist-filter.page').then((m) => m.usedlistFilterPage);
   }
 
   protected fetchList(language: string): Observable<UsedListItem[]> {

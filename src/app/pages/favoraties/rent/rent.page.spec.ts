@@ -75,7 +75,7 @@ describe('rentPage', () => {
     await settle();
     replies[0].resolve([favourite('A')]);
     await settle();
-    expect(steps).toEqual(['loading', 'login check', 'language', 'user', 'list 1001 en', 'loaded']);
+    expect(steps).toEqual(['login check', 'loading', 'language', 'user', 'list 1001 en', 'loaded']);
     expect([page.isDataLoaded(), page.HasFavoraties(), serials(page)]).toEqual([true, true, ['A']]);
 
     page.ionViewWillEnter();
@@ -117,7 +117,7 @@ describe('rentPage', () => {
     page.ionViewWillEnter();
     await settle();
     await settle();
-    expect(steps).toEqual(['loading', 'login check', 'language', 'user', 'loaded', 'toast Error bottom 6000']);
+    expect(steps).toEqual(['login check', 'loading', 'language', 'user', 'loaded', 'toast Error bottom 6000']);
     expect(page.isDataLoaded()).toBe(false);
   });
 });

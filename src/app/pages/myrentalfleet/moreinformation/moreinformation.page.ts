@@ -13,7 +13,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type { Observable, Subscription } from 'rxjs';
 
@@ -36,6 +35,7 @@ import { isFuelReport, reportRequest, reportTitleKey } from '../../../rules/cust
 import type { RentalPeriodCheck } from '../../../rules/rental/rental-period';
 import { readRouteParam } from '../../../rules/route-param';
 import { fullHeightSheet } from '../../../components/sheet-modal';
+import { ModalScreens } from '../../../providers/modal-screens.service';
 import { MyRentalFleet } from '../../../providers/my-rental-fleet.service';
 import type { PLInfo } from '../../../providers/records/my-rental-fleet.records';
 import { ScreenCall } from '../../../providers/screen-call.service';
@@ -75,7 +75,7 @@ export class moreinformationPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly fleet = inject(MyRentalFleet);
   private readonly screenCall = inject(ScreenCall);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
   private readonly errors = inject(ErrorHandler);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);

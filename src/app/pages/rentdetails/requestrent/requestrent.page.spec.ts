@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { ModalScreens } from '../../../providers/modal-screens.service';
 import { BackendFailure } from '../../../providers/backend-frame';
 import { RentData } from '../../../providers/rent-data.service';
 import type { RentOportunity } from '../../../providers/records/rent.records';
@@ -66,7 +66,7 @@ describe('requestrentPage', () => {
         },
         ...overlayLog(steps),
         {
-          provide: ModalController,
+          provide: ModalScreens,
           useValue: {
             create: async (options: { component: unknown; componentProps: Record<string, unknown> }) => {
               modals.push(options);
@@ -98,7 +98,7 @@ describe('requestrentPage', () => {
   describe('load', () => {
     it('opens a guest form empty, with only the countries offered exactly', async () => {
       const page = await open(JSON.stringify(opportunity));
-      expect(steps).toEqual(['loading', 'countries', 'loaded']);
+      expect(steps).toEqual(['countries', 'loading', 'loaded']);
       expect(page.isDataLoaded()).toBe(true);
       expect(page.MyRentOpportunity()).toEqual(opportunity);
       expect(page.Countries().map((c) => c.Code)).toEqual(['AE']);
@@ -108,7 +108,7 @@ describe('requestrentPage', () => {
 
     it('prefills a customer form from the stored user record, valid at once', async () => {
       const page = await open(JSON.stringify({ ...opportunity, IsLoggedIn: true }));
-      expect(steps).toEqual(['loading', 'countries', 'user', 'loaded']);
+      expect(steps).toEqual(['countries', 'loading', 'user', 'loaded']);
       expect(page.requestForm.getRawValue()).toEqual({
         Name: 'Ann Lee',
         Email: 'customer@dealer.example',
@@ -139,7 +139,7 @@ describe('requestrentPage', () => {
     it.each([['not json'], ['[]'], ['null']])('shows nothing but the ErrorMessage toast for %j', async (param) => {
       const page = await open(param);
       expect(page.isDataLoaded()).toBe(false);
-      expect(steps).toEqual(['loading', 'countries', 'loaded', `toast ${ERROR} bottom 6000`]);
+      expect(steps).toEqual(['countries', 'loading', 'loaded', `toast ${ERROR} bottom 6000`]);
     });
   });
 
@@ -149,7 +149,7 @@ describe('requestrentPage', () => {
       fill(page);
       steps.length = 0;
       await page.onSubmit();
-      expect(steps).toEqual(['loading', 'send', 'loaded', 'confirmation']);
+      expect(steps).toEqual(['send', 'loading', 'loaded', 'confirmation']);
       expect(JSON.stringify(sent[0])).toBe(
         JSON.stringify({
           StartDate: '01 Mar 2027',
@@ -173,14 +173,14 @@ describe('requestrentPage', () => {
     });
 
     it.each<[string, () => Promise<unknown>, string[]]>([
-      ['refused', async () => ({ IsValid: false }), ['loading', 'send', 'loaded', `toast ${REFUSED} bottom 6000`]],
-      ['answered without IsValid', async () => ({}), ['loading', 'send', 'loaded', `toast ${REFUSED} bottom 6000`]],
+      ['refused', async () => ({ IsValid: false }), ['send', 'loading', 'loaded', `toast ${REFUSED} bottom 6000`]],
+      ['answered without IsValid', async () => ({}), ['send', 'loading', 'loaded', `toast ${REFUSED} bottom 6000`]],
       [
         'failed',
         async () => {
           throw new BackendFailure('status', 500, 'SendRentalRequest');
         },
-        ['loading', 'send', 'loaded', `toast ${ERROR} bottom 6000`],
+        ['send', 'loading', 'loaded', `toast ${ERROR} bottom 6000`],
       ],
     ])('%s: its toast, no confirmation, the form kept', async (_, reply, expected) => {
       const page = await open(JSON.stringify(opportunity));

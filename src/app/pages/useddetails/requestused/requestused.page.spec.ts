@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
+import { ModalScreens } from '../../../providers/modal-screens.service';
 import { overlayLog } from '../../../providers/testing/overlay-log';
 import { UsedData } from '../../../providers/used-data.service';
 import type { UsedOportunity } from '../../../providers/records/used.records';
@@ -30,7 +30,7 @@ async function screenFor(param: string) {
         useValue: { RequestUsedQuotation: async (body: UsedOportunity) => (sent.push(body), { IsValid: true }) },
       },
       {
-        provide: ModalController,
+        provide: ModalScreens,
         useValue: { create: async (options: (typeof opened)[0]) => (opened.push(options), { present: async () => {} }) },
       },
     ],

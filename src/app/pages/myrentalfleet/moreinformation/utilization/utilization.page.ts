@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import {
   type UtilizationReportRequest,
@@ -8,6 +7,7 @@ import {
   reportTitleKey,
   reportUnit,
 } from '../../../../rules/customer/utilization-report';
+import { ModalScreens } from '../../../../providers/modal-screens.service';
 import { MyRentalFleet } from '../../../../providers/my-rental-fleet.service';
 import type { UtilizationRecord } from '../../../../providers/records/my-rental-fleet.records';
 import { ScreenCall } from '../../../../providers/screen-call.service';
@@ -27,7 +27,7 @@ import { ScreenCall } from '../../../../providers/screen-call.service';
 export class Utilization {
   private readonly fleet = inject(MyRentalFleet);
   private readonly screenCall = inject(ScreenCall);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalScreens);
 
   /** The machine, the kind of report and the period, handed over by the opener. */
   Item!: UtilizationReportRequest;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { ModalScreens } from '../../../../providers/modal-screens.service';
 import { rrconfrmation } from './rrconfrmation.page';
 
 describe('rrconfrmation', () => {
@@ -12,7 +12,7 @@ describe('rrconfrmation', () => {
     const dismissed: unknown[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalController, useValue: { dismiss: async (...args: unknown[]) => void dismissed.push(args) } },
+        { provide: ModalScreens, useValue: { dismiss: async (...args: unknown[]) => void dismissed.push(args) } },
       ],
     });
     const confirmation = TestBed.runInInjectionContext(() => new rrconfrmation());
