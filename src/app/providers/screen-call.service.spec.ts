@@ -68,6 +68,7 @@ describe('ScreenCall', () => {
     let indicatorUp!: () => void;
     const loadings = TestBed.inject(LoadingController) as unknown as { create: () => Promise<unknown> };
     loadings.create = async () => ({
+      setAttribute: () => undefined,
       present: () => new Promise<void>((resolve) => (indicatorUp = () => resolve(void steps.push('present')))),
       dismiss: async () => void steps.push('dismiss'),
     });
