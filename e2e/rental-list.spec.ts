@@ -291,6 +291,26 @@ for (const { code, name, position } of COUNTRIES) {
   });
 }
 
+test.describe('a device in the United Arab Emirates with the app in Arabic', () => {
+  test.use({ permissions: ['geolocation'], geolocation: COUNTRIES[0].position });
+
+  test('finds the machines there by the Arabic name that the Arabic country list and records carry', async ({ page }) => {
+    const name = 'الإمارات العربية المتحدة';
+    await storeBeforeStart(page, 'DefaultLanguage', 'ar');
+    await storeBeforeStart(page, 'StoredCountries', [{ ...STORED_COUNTRIES[0], Name: name }]);
+    await storeBeforeStart(page, 'CurrentCountry', 'AE');
+    const reply = await listReply(page);
+    await page.goto('/app/tabs/rentlist');
+    const records = await reply();
+
+    // The search box by its place: its placeholder is in Arabic here.
+    await expect(page.locator('page-rentlist ion-searchbar input')).toHaveValue(name);
+    const there = records.filter((record) => found(record, name));
+    expect(there.length).toBeGreaterThan(0);
+    await expectMatching(page, there, records.length);
+  });
+});
+
 test.describe('a device in a country the list does not name', () => {
   // Paris: the start-up lookup stores "FR", which no stored entry has.
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 48.8566, longitude: 2.3522 } });

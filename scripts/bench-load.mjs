@@ -33,6 +33,7 @@ import { join, relative } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, devices } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
 
 const OUT = 'dist/bench-load';
 const APP_DIR = `${OUT}/app/browser`;
@@ -68,15 +69,6 @@ const CHROME_FLAGS = [
 
 // ---------------------------------------------------------------- set-up
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const found = execSync('command -v chromium || command -v chromium-browser || command -v google-chrome || true', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-  if (!found) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
-  return found;
-}
 
 /** Whether nothing listens on the port (on any interface the demo back end could use). */
 function isFree(port) {

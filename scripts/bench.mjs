@@ -14,9 +14,10 @@
 // in the Chromium on PATH (or CHROME_PATH) with playwright-core. A benchmark,
 // not a test: it prints its figures against the 16 ms target and exits 0
 // unless something could not run.
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8299);
 const ORIGIN = `http://localhost:${PORT}`;
@@ -52,15 +53,6 @@ function run(title, command, args, env = {}) {
   if (result.status !== 0) throw new Error(`${title} failed`);
 }
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  const found = execSync('command -v chromium || command -v chromium-browser || command -v google-chrome || true', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-  if (!found) throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
-  return found;
-}
 
 /** Starts the demo back end with the large catalogues and the benchmark's build; resolves once it listens. */
 function startBackend() {

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ErrorHandler, type OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { dataOwner } from '../../rules/customer/data-owner';
 import { OwnedLoad } from '../../rules/customer/owned-load';
 import { fleetView, hasTelemetry } from '../../rules/customer/fleet-view';
 import { asReceived } from '../../rules/loose-values';
@@ -110,11 +109,10 @@ export class myrentalfleetPage implements OnInit {
 
   private async refresh(): Promise<void> {
     try {
-      const loggedIn = await this.userData.isLoggedIn();
-      this.loggedIn.set(loggedIn);
-      const user = await this.userData.getUserObject();
-      this.IsApproved.set(user?.IsApproved === true);
-      const stored = { loggedIn, user: loggedIn ? user : null, owner: dataOwner(loggedIn, user) };
+      const stored = await readStoredUser(this.userData);
+      this.loggedIn.set(stored.loggedIn);
+      // Only a customer's approval counts; a guest sees the guest view whatever is stored.
+      this.IsApproved.set(stored.user?.IsApproved === true);
       if (this.owned.mustReload(stored.owner)) {
         this.clear();
         void this.load(stored);
