@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { englishText, loggedRequests, stored, tagClient } from './support';
+import { RENT_LIST_SCREEN, USED_LIST_SCREEN, englishText, loggedRequests, storeBeforeStart, stored, tagClient } from './support';
 
 // The built app talks to the demo back end that serves it, through its one
 // request frame: the country list it fetches at start proves the address, the
@@ -43,3 +43,18 @@ test('a credential the back end refuses fails the call: the error toast, nothing
   expect(sent.map((r) => [r.authorized, r.status])).toEqual([[false, 401]]);
   expect(await stored(page, 'StoredCountries')).toBeNull();
 });
+
+// A start on a list screen asks for the list with the app's first code; the
+// screen then takes that reply over instead of asking a second time.
+for (const screen of [RENT_LIST_SCREEN, USED_LIST_SCREEN]) {
+  test(`a start on ${screen.address} asks once for its list, in the stored language`, async ({ page, context, request, baseURL }, info) => {
+    const client = await tagClient(context, baseURL!, info.testId);
+    await storeBeforeStart(page, 'DefaultLanguage', 'ar');
+    await page.goto(screen.address);
+
+    await expect(page.locator(screen.page).locator('ion-card').first()).toBeVisible();
+    const sent = await loggedRequests(request, screen.listOperation, client);
+    expect(sent.map((r) => [r.rawQuery, r.authorized, r.status])).toEqual([['Language=ar', true, 200]]);
+  });
+}
+

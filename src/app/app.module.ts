@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { type EnvironmentProviders, NgModule, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -15,7 +15,10 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { BackendFrame } from './providers/backend-frame';
+import { startFirstScreenRequests } from './providers/first-screen-requests';
 import { createTranslateLoader } from './providers/translate-loader';
+import { UserData } from './providers/user-data.service';
 import { afterFirstScreen } from './providers/first-screen-complete';
 import { environment } from '../environments/environment';
 
@@ -52,6 +55,10 @@ const FIRST_SCREEN_PIECES = [IonHeader, IonToolbar, IonContent, IonButton];
   providers: [
     provideHttpClient(withFetch()),
     provideUiKit(),
+    // A start on a list screen asks for its list at once (not awaited: nothing waits for it here).
+    provideAppInitializer(() => {
+      void startFirstScreenRequests(inject(BackendFrame), inject(UserData), inject(Location).path());
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] },

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { BackendFailure, BackendFrame, type QueryValue, REQUEST_TIMEOUT_MS } from './backend-frame';
+import { BackendFailure, BackendFrame, EARLY_REPLY_FRESH_MS, type QueryValue, REQUEST_TIMEOUT_MS } from './backend-frame';
 import { listField, recordWith } from '../rules/reply-shape';
 
 const origin = environment.apiOrigin;
@@ -195,4 +195,59 @@ describe('BackendFrame', () => {
       http.expectOne(`${origin}/f/cmd`).flush('{}');
     });
   });
+
+  describe('a request started early', () => {
+    const early = { family: 'f', operation: 'list', query: [['Language', 'en']] } as const;
+    const address = `${origin}/f/list?Language=en`;
+
+    afterEach(() => vi.useRealTimers());
+
+    it('is sent at once and taken over by the first identical GET only; a later one sends its own', async () => {
+      frame.startEarly(early);
+      const sent = http.expectOne(address);
+
+      // The screen asks while the early request is still on its way: no second request.
+      const first = outcome(frame.getList('f', 'list', early.query));
+      http.expectNone(address);
+      sent.flush('[{"n":1}]');
+      expect(await first).toEqual({ value: [{ n: 1 }] });
+
+      const second = outcome(frame.getList('f', 'list', early.query));
+      http.expectOne(address).flush('[{"n":2}]');
+      expect(await second).toEqual({ value: [{ n: 2 }] });
+    });
+
+    it('hands its reply to a screen that asks after it has arrived, and leaves other addresses alone', async () => {
+      frame.startEarly(early);
+      http.expectOne(address).flush('[{"n":1}]');
+
+      const other = outcome(frame.getList('f', 'list', [['Language', 'ar']]));
+      http.expectOne(`${origin}/f/list?Language=ar`).flush('[{"n":3}]');
+      expect(await other).toEqual({ value: [{ n: 3 }] });
+
+      expect(await outcome(frame.getList('f', 'list', early.query))).toEqual({ value: [{ n: 1 }] });
+      http.expectNone(address);
+    });
+
+    it('ends the screen\'s call in the same failure as its own request would', async () => {
+      frame.startEarly(early);
+      http.expectOne(address).flush('', { status: 500, statusText: 'Server Error' });
+      const { error } = await outcome(frame.getList('f', 'list', early.query));
+      expect(error).toBeInstanceOf(BackendFailure);
+      expect((error as BackendFailure).kind).toBe('status');
+      expect((error as BackendFailure).status).toBe(500);
+    });
+
+    it('no longer stands in once it is older than the freshness limit', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      frame.startEarly(early);
+      http.expectOne(address).flush('[{"n":1}]');
+      vi.setSystemTime(Date.now() + EARLY_REPLY_FRESH_MS + 1);
+
+      const late = outcome(frame.getList('f', 'list', early.query));
+      http.expectOne(address).flush('[{"n":2}]');
+      expect(await late).toEqual({ value: [{ n: 2 }] });
+    });
+  });
 });
+

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
+import { Observable, ReplaySubject, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { type Shape, anyRecord, listEntries } from '../rules/reply-shape';
@@ -63,6 +63,20 @@ export function encodeQueryValue(value: QueryValue | undefined): string {
   );
 }
 
+/** A GET of the back end: the operation of a family, with its query pairs in order. */
+export interface GetRequest {
+  readonly family: string;
+  readonly operation: string;
+  readonly query: QueryPairs;
+}
+
+/**
+ * How long a request started early (`startEarly`) may stand in for the
+ * screen's own identical request, in milliseconds from its start. A screen
+ * that asks later sends its own, so it never shows a list older than this.
+ */
+export const EARLY_REPLY_FRESH_MS = 15_000;
+
 /** origin + "/" + family + "/" + operation, then "?" and the pairs in order when there are any. */
 export function buildAddress(origin: string, family: string, operation: string, query: QueryPairs = []): string {
   const path = `${origin}/${family}/${operation}`;
@@ -93,6 +107,23 @@ export class BackendFrame {
     'content-type': 'application/json',
   });
 
+  /** GETs started before their screen asked, by address, with the moment until which they may stand in. */
+  private readonly early = new Map<string, { reply: Observable<HttpResponse<string>>; until: number }>();
+
+  /**
+   * Sends a GET now, ahead of the screen that needs it: the first identical
+   * GET within `EARLY_REPLY_FRESH_MS` takes this request over (its reply, or
+   * its failure) instead of sending another; later ones send their own. So a
+   * start on a list screen does not wait for the screen's code before its
+   * list is asked for. The request keeps the time limit of every request.
+   */
+  startEarly(request: GetRequest): void {
+    const address = buildAddress(this.origin, request.family, request.operation, request.query);
+    const reply = new ReplaySubject<HttpResponse<string>>(1);
+    this.sendTo(address).pipe(timeout({ first: this.timeoutMs })).subscribe(reply);
+    this.early.set(address, { reply, until: Date.now() + EARLY_REPLY_FRESH_MS });
+  }
+
   /** GET of a record operation, query pairs in order; a deferred stream of one record. */
   get<T extends object>(family: string, operation: string, query: QueryPairs, shape: Shape<T> = anyRecord<T>()): Observable<T> {
     return this.record(operation, this.sendGet(family, operation, query), shape);
@@ -118,6 +149,15 @@ export class BackendFrame {
 
   private sendGet(family: string, operation: string, query: QueryPairs): Observable<HttpResponse<string>> {
     const address = buildAddress(this.origin, family, operation, query);
+    return new Observable<HttpResponse<string>>((subscriber) => {
+      const started = this.early.get(address);
+      this.early.delete(address);
+      const reply = started && Date.now() <= started.until ? started.reply : this.sendTo(address);
+      return reply.subscribe(subscriber);
+    });
+  }
+
+  private sendTo(address: string): Observable<HttpResponse<string>> {
     return this.http.get(address, { headers: this.headers, observe: 'response', responseType: 'text' });
   }
 

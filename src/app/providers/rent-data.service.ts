@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
+import { RENT_FAMILY, rentListRequest } from './catalogue-list-requests';
 import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
 import { RENT_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
 import type { UsedOportunity } from './records/used.records';
@@ -19,7 +20,7 @@ import type {
 import { anyRecord, listField, optionalListField, recordWith } from '../rules/reply-shape';
 import { PRODUCT_FAMILIES } from './records/catalogue.records';
 
-const FAMILY = 'rentalmarket';
+const FAMILY = RENT_FAMILY;
 
 /**
  * A rental machine's details with every list the screens read: a missing or
@@ -81,7 +82,8 @@ export class RentData {
   }
 
   private loadRent(language: string): Observable<RentListItem[]> {
-    return this.frame.getList<RentListItem>(FAMILY, 'GetRentEquipment', [['Language', catalogueLanguage(language)]]);
+    const { family, operation, query } = rentListRequest(language);
+    return this.frame.getList<RentListItem>(family, operation, query);
   }
 
   private filterSessionRent(record: RentListItem, term: string | null): boolean {

@@ -2,13 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
+import { USED_FAMILY, usedListRequest } from './catalogue-list-requests';
 import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
 import { USED_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
 import { type Confirmation, PRODUCT_FAMILIES } from './records/catalogue.records';
 import type { UsedEquipmentInfo, UsedListItem, UsedOportunity, UsedProductFamilies } from './records/used.records';
 import { anyRecord, listField, recordWith } from '../rules/reply-shape';
 
-const FAMILY = 'usedmarket';
+const FAMILY = USED_FAMILY;
 
 /** A used machine's details with its two lists: missing or null reads as empty, entries that are no record are dropped. */
 const USED_EQUIPMENT_INFO = recordWith<UsedEquipmentInfo>({
@@ -59,7 +60,8 @@ export class UsedData {
   }
 
   private loadUsed(language: string): Observable<UsedListItem[]> {
-    return this.frame.getList<UsedListItem>(FAMILY, 'GetUsedEquipment', [['Language', catalogueLanguage(language)]]);
+    const { family, operation, query } = usedListRequest(language);
+    return this.frame.getList<UsedListItem>(family, operation, query);
   }
 
   private filterSessionUsed(record: UsedListItem, term: string | null): boolean {
