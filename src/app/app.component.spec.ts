@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AppComponent, LOGIN_MENU_DELAY_MS } from './app.component';
+import { AppComponent, LOGIN_MENU_DELAY_MS, menuSectionsUpTo } from './app.component';
 import { AppEvents } from './providers/app-events.service';
 import { AppStartupWork } from './providers/app-startup-work.service';
 import { ToastNotifier } from './providers/toast-notifier.service';
@@ -217,3 +217,23 @@ describe('AppComponent', () => {
     expect(activate).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('menuSectionsUpTo', () => {
+  const features = { title: 'Menu.Title', entries: [{ title: 'a' }, { title: 'b' }] };
+  const account = { title: 'Menu.ACCOUNT', entries: [{ title: 'c' }, { title: 'd' }, { title: 'e' }] };
+
+  it.each([
+    [0, []],
+    [1, [['Menu.Title', 'a']]],
+    [2, [['Menu.Title', 'a', 'b']]],
+    [3, [['Menu.Title', 'a', 'b'], ['Menu.ACCOUNT', 'c']]],
+    [5, [['Menu.Title', 'a', 'b'], ['Menu.ACCOUNT', 'c', 'd', 'e']]],
+    [Number.POSITIVE_INFINITY, [['Menu.Title', 'a', 'b'], ['Menu.ACCOUNT', 'c', 'd', 'e']]],
+  ])('with %s entries drawn shows %j', (count, expected) => {
+    const drawn = menuSectionsUpTo([features, account], count);
+    expect(drawn.map((list) => [list.section.title, ...list.entries.map((entry) => entry.title)])).toEqual(expected);
+    // A list drawn whole keeps its own entries (and with them the highlight of the features list).
+    for (const list of drawn) expect(list.section === features || list.section === account).toBe(true);
+  });
+});
+

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -68,6 +68,25 @@ const CUSTOMER_SECTIONS: readonly MenuSection[] = [
   },
 ];
 
+/** One list of the menu as drawn: the list and those of its entries that are drawn so far. */
+export interface DrawnMenuSection {
+  section: MenuSection;
+  entries: readonly MenuEntry[];
+}
+
+/** The menu's lists with only the first `count` entries of all of them together; lists without an entry left out. */
+export function menuSectionsUpTo(sections: readonly MenuSection[], count: number): DrawnMenuSection[] {
+  const drawn: DrawnMenuSection[] = [];
+  let left = count;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const entries = left >= section.entries.length ? section.entries : section.entries.slice(0, left);
+    left -= entries.length;
+    drawn.push({ section, entries });
+  }
+  return drawn;
+}
+
 /** The delay between a login change and the menu following it. */
 export const LOGIN_MENU_DELAY_MS = 300;
 
@@ -99,6 +118,7 @@ export class AppComponent implements OnInit {
   private readonly updates = inject(SwUpdate);
   private readonly startup = inject(AppStartupWork);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   /** Guest (false) or customer (true) menu entries; follows the login flag 300 ms late. */
   readonly loggedIn = signal(false);
@@ -120,11 +140,21 @@ export class AppComponent implements OnInit {
   readonly featuresSection: MenuSection;
   /** The menu's lists, top to bottom, for a guest or a customer. */
   readonly menuSections = computed(() => [this.featuresSection, ...(this.loggedIn() ? CUSTOMER_SECTIONS : GUEST_SECTIONS)]);
+  /**
+   * How many menu entries are drawn. After the first screen they are drawn
+   * one per task, each a short piece of work, so that the phone stays free
+   * to answer a tap; all of them at once when the menu starts to open.
+   */
+  private readonly menuEntriesDrawn = signal(0);
+  /** The menu's content, once its deferred block is drawn. */
+  private readonly menuContent = viewChild('menuContent', { read: ElementRef });
+  /** The menu's lists as drawn so far. */
+  readonly drawnMenuSections = computed(() => menuSectionsUpTo(this.menuSections(), this.menuEntriesDrawn()));
 
   constructor() {
     // The back icons need to know, from the first screen on, what lies behind the screen on show.
     inject(InAppHistory).start();
-    afterFirstScreen().subscribe(() => this.drawMenu());
+    afterFirstScreen().subscribe(() => this.drawMenuStepwise());
     this.initializeApp();
     void this.SetLanguage();
     this.appPages = [
@@ -147,8 +177,24 @@ export class AppComponent implements OnInit {
     void import('./providers/overlay-accessibility').then((m) => m.startOverlayAccessibility(this.document));
   }
 
+  /** The menu starts to open: all of it, now. */
   drawMenu(): void {
+    this.menuEntriesDrawn.set(Number.POSITIVE_INFINITY);
     this.menuDrawn.set(true);
+  }
+
+  /** The first screen is complete: the menu's entries, one per task. */
+  private drawMenuStepwise(): void {
+    if (this.menuDrawn()) return;
+    this.menuDrawn.set(true);
+    const step = () => {
+      const total = this.menuSections().reduce((sum, section) => sum + section.entries.length, 0);
+      if (this.menuEntriesDrawn() >= total) return;
+      // The menu's code arrives first (the deferred block); the entries follow once its content stands.
+      if (this.menuContent()) this.menuEntriesDrawn.update((count) => count + 1);
+      afterNextRender(() => setTimeout(step), { injector: this.injector });
+    };
+    step();
   }
 
   /** Registers the platform-ready work: status bar, splash screen, push. */
