@@ -107,9 +107,6 @@ function build(title, command, args, options = {}) {
 /** The "Initial total" of an Angular build's output: raw and estimated transfer size, and the number of initial files. */
 function initialSizes(output) {
   const plain = output.replace(/\x1b\[[0-9;]*m/g, '');
-  // The app's build merges first-screen files after the builder has printed its table and prints the figure again.
-  const merged = plain.match(/initial files after merging: (\d+), ([\d.]+) kB raw, ([\d.]+) kB estimated transfer/);
-  if (merged) return { raw: `${merged[2]} kB`, transfer: `${merged[3]} kB`, files: Number(merged[1]) };
   const total = plain.match(/Initial total\s*\|\s*([\d.]+ \w+)\s*\|\s*([\d.]+ \w+)/);
   const section = plain.split('Initial chunk files')[1]?.split('Initial total')[0] ?? '';
   const files = section.split('\n').filter((line) => /^\S+\.(js|css)\s*\|/.test(line.trim())).length;

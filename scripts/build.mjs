@@ -4,13 +4,10 @@
 // API_ORIGIN the app calls the origin it is served from (the demo back end
 // serving it, on any PORT and HOST); a build for a real back end names it.
 // Without API_TIMEOUT_MS a request waits 30 s for its reply. Extra arguments go
-// to `ng build`. Afterwards the files the first screens need are merged into
-// a few (scripts/group-first-screen-chunks.mjs; FIRST_SCREEN_GROUPS=0 leaves
-// them as the builder wrote them) and index.html gets the preloads of the
-// first screens (scripts/preload-first-screens.mjs).
+// to `ng build`. Afterwards index.html gets the preloads of the first screens
+// (scripts/preload-first-screens.mjs).
 import { spawnSync } from 'node:child_process';
 
-import { groupFirstScreenChunks } from './group-first-screen-chunks.mjs';
 import { preloadFirstScreens } from './preload-first-screens.mjs';
 
 const defines = [];
@@ -46,12 +43,5 @@ const result = spawnSync('npx', args, { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 const at = extra.findIndex((arg) => arg === '--output-path' || arg.startsWith('--output-path='));
 const outputPath = at < 0 ? 'dist/app' : extra[at].includes('=') ? extra[at].split('=')[1] : extra[at + 1];
-if (process.env.FIRST_SCREEN_GROUPS !== '0') {
-  const grouped = await groupFirstScreenChunks(outputPath);
-  console.log(
-    `First-screen files merged: ${grouped.before} script files into ${grouped.after} (${grouped.groups} groups of first-screen files); ` +
-      `initial files after merging: ${grouped.initial.files}, ${grouped.initial.rawKb.toFixed(2)} kB raw, ${grouped.initial.transferKb.toFixed(2)} kB estimated transfer`,
-  );
-}
 const preloads = preloadFirstScreens(outputPath);
 console.log(`First-screen preloads in index.html: ${preloads.files} files (${preloads.routes.join(', ')})`);

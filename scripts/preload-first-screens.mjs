@@ -14,7 +14,18 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIRST_SCREENS, holderOf, initialFiles, staticClosure } from './first-screens.mjs';
+/**
+ * The addresses a start can land on that open a lazily loaded group, and the
+ * group's module (as the route table loads it). An address matches when it
+ * starts with the prefix.
+ */
+const FIRST_SCREENS = [
+  ['/app/tabs/rentlist', 'src/app/pages/tabs-page/tabs.module.ts'],
+  ['/rentdetails/', 'src/app/pages/rentdetails/rentdetails.module.ts'],
+  ['/usedlist', 'src/app/pages/usedlist/usedlist.module.ts'],
+  ['/useddetails/', 'src/app/pages/useddetails/useddetails.module.ts'],
+  ['/home', 'src/app/pages/Home/home.module.ts'],
+];
 
 const MARK = '<!-- first-screen preloads -->';
 
@@ -22,10 +33,27 @@ export function preloadFirstScreens(outputPath = 'dist/app') {
   const browser = join(outputPath, 'browser');
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const outputs = stats.outputs;
-  const initial = initialFiles(outputs);
+  const initial = new Set(
+    Object.entries(outputs)
+      .filter(([, output]) => output.entryPoint)
+      .map(([file]) => file),
+  );
+  const holder = (module) => {
+    const found = Object.entries(outputs).find(([file, output]) => file.endsWith('.js') && output.inputs?.[module]);
+    if (!found) throw new Error(`preload-first-screens: no output holds ${module}`);
+    return found[0];
+  };
+  // A file and everything it imports statically, outside the initial files.
+  const closure = (file, seen = new Set()) => {
+    if (seen.has(file) || initial.has(file)) return seen;
+    seen.add(file);
+    for (const entry of outputs[file]?.imports ?? []) if (entry.kind === 'import-statement') closure(entry.path, seen);
+    return seen;
+  };
+
   const files = [];
   const routes = FIRST_SCREENS.map(([prefix, module]) => {
-    const indexes = [...staticClosure(outputs, holderOf(outputs, module), initial)].map((file) => {
+    const indexes = [...closure(holder(module))].map((file) => {
       if (!files.includes(file)) files.push(file);
       return files.indexOf(file);
     });
