@@ -7,6 +7,7 @@
 //   npm run bench:load -- --skip-build      # reuses dist/bench-load (same ports needed)
 //   npm run bench:load -- --runs 5 --cold-runs 11 --sw-runs 3
 //   npm run bench:load -- --only welcome,blank   # Lighthouse on these pages only
+//   npm run bench:load -- --compare dist/before  # the same pages of another build, side by side
 //
 // It prints, per screen, the median of the Lighthouse 12 mobile runs
 // (performance score, FCP, LCP, TBT, CLS; default throttling, a fresh browser
@@ -18,6 +19,14 @@
 // machine slows both alike; compare the two columns, not the absolute times.
 // Last, on cold loads of the rental list and details, when the service
 // worker registers against when the first screen's back-end reply ended.
+//
+// With --compare <folder>, the app's pages are also measured on another
+// build of the app (made by `APP_PRODUCTION=true node scripts/build.mjs
+// --output-path <folder>`, without API_ORIGIN, say on the code before a
+// change), served on the next free port, in the same rounds: each round
+// measures a page on both builds one after the other. The absolute figures
+// move with the machine's load from run to run; a change is judged by the
+// two builds' figures side by side.
 //
 // Ports: BENCH_LOAD_PORT (default 8130) for the app and the next free one
 // for the blank app; a port that is taken is replaced by a free one. The app
@@ -53,6 +62,12 @@ const SW_RUNS = option('sw-runs', 3);
 const SKIP_BUILD = process.argv.includes('--skip-build');
 // --only welcome,blank: Lighthouse on these pages only (welcome, blank, rentlist, rentdetails).
 const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1].split(',') : null;
+// --compare <folder>: another build's output folder (with browser/ in it), measured side by side.
+const COMPARE = process.argv.includes('--compare') ? process.argv[process.argv.indexOf('--compare') + 1] : null;
+if (COMPARE !== null && !existsSync(join(COMPARE, 'browser', 'index.html'))) {
+  console.error('--compare needs the output folder of a build (node scripts/build.mjs --output-path <folder>), with browser/index.html in it');
+  process.exit(2);
+}
 const CPU_SLOWDOWN = 4;
 // The first load's estimated transfer before this benchmark's work began; it must not grow.
 const BASELINE_TRANSFER_KB = 192.44;
@@ -287,6 +302,8 @@ const appPort = await freePort(Number(process.env.BENCH_LOAD_PORT ?? 8130));
 const blankPort = await freePort(appPort + 1, [appPort]);
 const appOrigin = `http://localhost:${appPort}`;
 const blankOrigin = `http://localhost:${blankPort}`;
+const comparePort = COMPARE ? await freePort(blankPort + 1, [appPort, blankPort]) : null;
+const compareOrigin = `http://localhost:${comparePort}`;
 const builtFor = join(OUT, 'app-origin.txt');
 
 const sizes = {};
@@ -320,6 +337,10 @@ try {
   await serve(BLANK_DIR, blankPort);
   await warm(appOrigin, APP_DIR);
   await warm(blankOrigin, BLANK_DIR);
+  if (COMPARE) {
+    await serve(join(COMPARE, 'browser'), comparePort);
+    await warm(compareOrigin, join(COMPARE, 'browser'));
+  }
   const rentalId = await firstRentalId(appOrigin);
 
   const pages = [
@@ -329,6 +350,15 @@ try {
     { key: 'rentdetails', title: `rental details (${rentalId})`, url: `${appOrigin}/rentdetails/${encodeURIComponent(rentalId)}` },
   ];
   if (ONLY) pages.splice(0, pages.length, ...pages.filter((page) => ONLY.includes(page.key)));
+  if (COMPARE) {
+    // Each app page is followed by the same page of the other build.
+    const sideBySide = pages.flatMap((page) =>
+      page.key === 'blank'
+        ? [page]
+        : [page, { key: `${page.key}-compared`, title: `${page.title} [${COMPARE}]`, url: page.url.replace(appOrigin, compareOrigin) }],
+    );
+    pages.splice(0, pages.length, ...sideBySide);
+  }
   const lighthouseFigures = Object.fromEntries(pages.map((page) => [page.key, []]));
   for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) {
     for (const page of pages) {
