@@ -101,6 +101,20 @@ async function listReplies<T extends Favourite>(page: Page, screen: Screen, edit
   };
 }
 
+/**
+ * The rental favourites reply as `count` copies of the first favourite, each
+ * with a serial number of its own ("<prefix>-01" …), and every deletion
+ * accepted; hands back the serial number of the n-th.
+ */
+async function numberedFavourites(page: Page, prefix: string, count: number): Promise<(n: number) => string> {
+  const serial = (n: number) => `${prefix}-${String(n).padStart(2, '0')}`;
+  await listReplies<RentFavourite>(page, RENT, ([first]) =>
+    Array.from({ length: count }, (_, index) => ({ ...first, SeriaNumber: serial(index + 1) })),
+  );
+  await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: true } }));
+  return serial;
+}
+
 /** Opens a list and hands back the records the back end sent it. */
 async function openList<T extends Favourite>(page: Page, screen: Screen): Promise<T[]> {
   const reply = await listReplies<T>(page, screen);
@@ -290,12 +304,7 @@ test.describe('the demo customer', () => {
   });
 
   test('paging: ten cards, ten more at the end; deleted cards stay counted and no record is left out', async ({ page }) => {
-    // The reply: 25 copies of the first favourite, each with a serial number of its own.
-    const serial = (n: number) => `PAGED-${String(n).padStart(2, '0')}`;
-    await listReplies<RentFavourite>(page, RENT, ([first]) =>
-      Array.from({ length: 25 }, (_, index) => ({ ...first, SeriaNumber: serial(index + 1) })),
-    );
-    await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: true } }));
+    const serial = await numberedFavourites(page, 'PAGED', 25);
     await page.goto(RENT.address);
     const trigger = view(page, RENT).locator('ion-infinite-scroll');
     await expect(cards(page, RENT)).toHaveCount(10);
@@ -319,11 +328,7 @@ test.describe('the demo customer', () => {
   });
 
   test('deletions that leave too few cards to scroll bring the next favourites without a scroll', async ({ page }) => {
-    const serial = (n: number) => `SHORT-${String(n).padStart(2, '0')}`;
-    await listReplies<RentFavourite>(page, RENT, ([first]) =>
-      Array.from({ length: 12 }, (_, index) => ({ ...first, SeriaNumber: serial(index + 1) })),
-    );
-    await page.route('**/favoratiesmarket/WatchListDelete', (route) => route.fulfill({ json: { IsValid: true } }));
+    const serial = await numberedFavourites(page, 'SHORT', 12);
     await page.goto(RENT.address);
     await expect(cards(page, RENT)).toHaveCount(10);
 
