@@ -44,17 +44,40 @@ test('a credential the back end refuses fails the call: the error toast, nothing
   expect(await stored(page, 'StoredCountries')).toBeNull();
 });
 
-// A start on a list screen asks for the list with the app's first code; the
-// screen then takes that reply over instead of asking a second time.
-for (const screen of [RENT_LIST_SCREEN, USED_LIST_SCREEN]) {
-  test(`a start on ${screen.address} asks once for its list, in the stored language`, async ({ page, context, request, baseURL }, info) => {
+// A start on a list or details screen asks for its list or record with the
+// app's first code; the screen then takes that reply over instead of asking a
+// second time.
+const FIRST_SCREENS = [
+  ...[RENT_LIST_SCREEN, USED_LIST_SCREEN].map((list) => ({
+    address: list.address,
+    operation: list.listOperation,
+    query: 'Language=ar',
+    shown: `${list.page} ion-card`,
+  })),
+  { address: '/rentdetails/1001', operation: 'GetRentEquipment_ByID', query: 'ID=1001&Language=ar', shown: 'page-rentdetails app-slide-strip img' },
+  { address: '/useddetails/20001', operation: 'GetUsedEquipmentByID', query: 'Language=ar&EquipmentID=20001', shown: 'page-useddetails app-slide-strip img' },
+];
+for (const screen of FIRST_SCREENS) {
+  test(`a start on ${screen.address} asks once for what it shows, in the stored language`, async ({ page, context, request, baseURL }, info) => {
     const client = await tagClient(context, baseURL!, info.testId);
     await storeBeforeStart(page, 'DefaultLanguage', 'ar');
     await page.goto(screen.address);
 
-    await expect(page.locator(screen.page).locator('ion-card').first()).toBeVisible();
-    const sent = await loggedRequests(request, screen.listOperation, client);
-    expect(sent.map((r) => [r.rawQuery, r.authorized, r.status])).toEqual([['Language=ar', true, 200]]);
+    await expect(page.locator(screen.shown).first()).toBeVisible();
+    const sent = await loggedRequests(request, screen.operation, client);
+    expect(sent.map((r) => [r.rawQuery, r.authorized, r.status])).toEqual([[screen.query, true, 200]]);
+  });
+}
+
+// The pictures of the cards a phone shows first load at once (one of them is
+// the list's largest paint); those further down wait until they come near.
+for (const screen of [RENT_LIST_SCREEN, USED_LIST_SCREEN]) {
+  test(`${screen.address}: the first four cards' pictures load at once, the others as they come near`, async ({ page }) => {
+    await page.goto(screen.address);
+    const pictures = page.locator(screen.page).locator('ion-card img.picture');
+    await expect(pictures).toHaveCount(10);
+    const loading = await pictures.evaluateAll((images) => images.map((image) => (image as HTMLImageElement).loading));
+    expect(loading).toEqual([...Array(4).fill('eager'), ...Array(6).fill('lazy')]);
   });
 }
 

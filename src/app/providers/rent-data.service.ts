@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
-import { RENT_FAMILY, rentListRequest } from './catalogue-list-requests';
-import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
+import { RENT_FAMILY, rentDetailsRequest, rentListRequest } from './catalogue-requests';
 import { RENT_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
 import type { UsedOportunity } from './records/used.records';
 import type { Confirmation } from './records/catalogue.records';
@@ -58,17 +57,8 @@ export class RentData {
   }
 
   getEquipmentInfo(id: string, language: string): Promise<RentEquipmentInfo> {
-    return firstValueFrom(
-      this.frame.get(
-        FAMILY,
-        'GetRentEquipment_ByID',
-        [
-          ['ID', id],
-          ['Language', catalogueLanguage(language)],
-        ],
-        RENT_EQUIPMENT_INFO,
-      ),
-    );
+    const { family, operation, query } = rentDetailsRequest(id, language);
+    return firstValueFrom(this.frame.get(family, operation, query, RENT_EQUIPMENT_INFO));
   }
 
   RequestRentalQuotation(request: RentOportunity): Promise<Confirmation> {

@@ -2,8 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackendFrame } from './backend-frame';
-import { USED_FAMILY, usedListRequest } from './catalogue-list-requests';
-import { catalogueLanguage } from '../rules/catalogue/catalogue-language';
+import { USED_FAMILY, usedDetailsRequest, usedListRequest } from './catalogue-requests';
 import { USED_SEARCH_FIELDS, matchesTerm, searchedList } from '../rules/catalogue/catalogue-search';
 import { type Confirmation, PRODUCT_FAMILIES } from './records/catalogue.records';
 import type { UsedEquipmentInfo, UsedListItem, UsedOportunity, UsedProductFamilies } from './records/used.records';
@@ -36,17 +35,8 @@ export class UsedData {
   }
 
   getUsedEquipmentInfo(id: string, language: string): Promise<UsedEquipmentInfo> {
-    return firstValueFrom(
-      this.frame.get(
-        FAMILY,
-        'GetUsedEquipmentByID',
-        [
-          ['Language', catalogueLanguage(language)],
-          ['EquipmentID', id],
-        ],
-        USED_EQUIPMENT_INFO,
-      ),
-    );
+    const { family, operation, query } = usedDetailsRequest(id, language);
+    return firstValueFrom(this.frame.get(family, operation, query, USED_EQUIPMENT_INFO));
   }
 
   RequestUsedQuotation(request: UsedOportunity): Promise<Confirmation> {

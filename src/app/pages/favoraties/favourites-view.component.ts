@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { GuestViewComponent } from '../../components/guest-view/guest-view.component';
 import { MenuHeaderComponent } from '../../components/menu-header/menu-header.component';
+import { cardPictureLoading } from '../../rules/catalogue/card-picture';
 import { isShownFavourite, offerGone, opensDetails } from '../../rules/customer/favourites';
 import { CatalogueEndOfListComponent } from '../shared/catalogue-end-of-list.component';
 import { type Catalogue, CatalogueSwitchComponent } from '../shared/catalogue-switch.component';
@@ -56,6 +57,8 @@ export class FavouritesViewComponent {
   readonly screen = computed(() => FAVOURITES_SCREENS[this.list().kind]);
   readonly addresses = FAVOURITES_ADDRESSES;
 
+  /** How each card's picture loads: the first few at once, the rest as they come near. */
+  readonly pictureLoading = cardPictureLoading;
   readonly isShown = (record: FavouriteRecord): boolean => isShownFavourite(record);
   readonly gone = (record: FavouriteRecord): boolean => offerGone(record.EquipmentID);
   readonly opens = (record: FavouriteRecord): boolean => opensDetails(record.EquipmentID);

@@ -15,6 +15,7 @@ import { type Observable, firstValueFrom } from 'rxjs';
 
 import { directionFor } from '../../rules/language-direction';
 import { type CatalogueFilters, familyNamesInForce, hasChoices } from '../../rules/catalogue/catalogue-filter';
+import { cardPictureLoading } from '../../rules/catalogue/card-picture';
 import { CataloguePaging, matchingRecords } from '../../rules/catalogue/catalogue-paging';
 import { markHidden, searchTerm } from '../../rules/catalogue/catalogue-search';
 import { deviceCountrySearchText } from '../../rules/catalogue/device-country';
@@ -67,6 +68,8 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
   private readonly injector = inject(Injector);
   private readonly paging = new CataloguePaging<T>();
 
+  /** How each card's picture loads: the first few at once, the rest as they come near. */
+  readonly pictureLoading = cardPictureLoading;
   /** The search box's text. */
   readonly queryText = signal('');
   /**

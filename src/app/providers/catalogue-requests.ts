@@ -15,3 +15,27 @@ export function rentListRequest(language: string): GetRequest {
 export function usedListRequest(language: string): GetRequest {
   return { family: USED_FAMILY, operation: 'GetUsedEquipment', query: [['Language', catalogueLanguage(language)]] };
 }
+
+/** A rental machine's record in a language: what the rental details screen asks for. */
+export function rentDetailsRequest(id: string, language: string): GetRequest {
+  return {
+    family: RENT_FAMILY,
+    operation: 'GetRentEquipment_ByID',
+    query: [
+      ['ID', id],
+      ['Language', catalogueLanguage(language)],
+    ],
+  };
+}
+
+/** A used machine's record in a language: what the used details screen asks for. */
+export function usedDetailsRequest(id: string, language: string): GetRequest {
+  return {
+    family: USED_FAMILY,
+    operation: 'GetUsedEquipmentByID',
+    query: [
+      ['Language', catalogueLanguage(language)],
+      ['EquipmentID', id],
+    ],
+  };
+}
