@@ -236,4 +236,3 @@ describe('menuSectionsUpTo', () => {
     for (const list of drawn) expect(list.section === features || list.section === account).toBe(true);
   });
 });
-

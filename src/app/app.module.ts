@@ -55,7 +55,7 @@ const FIRST_SCREEN_PIECES = [IonHeader, IonToolbar, IonContent, IonButton];
   providers: [
     provideHttpClient(withFetch()),
     provideUiKit(),
-    // A start on a list screen asks for its list at once (not awaited: nothing waits for it here).
+    // A start on a list or details screen asks for its list or record at once (not awaited: nothing waits for it here).
     provideAppInitializer(() => {
       void startFirstScreenRequests(inject(BackendFrame), inject(UserData), inject(Location).path());
     }),

@@ -4,7 +4,7 @@ import { type GetRequest, BackendFrame } from './backend-frame';
 import { rentDetailsRequest, rentListRequest, usedDetailsRequest, usedListRequest } from './catalogue-requests';
 import { UserData } from './user-data.service';
 
-/** How a first screen asks the back end for what it shows, given its address's segments after the screen's own. */
+/** How a first screen asks the back end for what it shows, given the language and the `:id` values of its address. */
 type FirstRequest = (language: string, params: readonly string[]) => GetRequest;
 
 /**
