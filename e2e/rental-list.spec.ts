@@ -259,6 +259,7 @@ rental.listFaultTest(async (page, request) => {
 rental.familiesFaultTest({ toast: true });
 
 rental.directionTest();
+rental.typingAtOnceTest();
 
 // The device's country by name in the search box, as the stored country list
 // (the current language's) names its code: the locations carry names, not codes.

@@ -6,6 +6,7 @@ import {
   demoCustomer,
   onRequestForm,
   requestKeptFormTests,
+  requestTypingAtOnceTest,
   requestScreen,
   swipeDownFrom,
   translationTable,
@@ -136,6 +137,7 @@ test(
 );
 
 requestKeptFormTests(rentalForm);
+requestTypingAtOnceTest(rentalForm);
 
 test('a payload that is not a record shows no form, only the ErrorMessage toast', async ({ page, request }) => {
   const t = await translationTable(request, 'en');

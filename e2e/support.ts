@@ -296,6 +296,50 @@ export function requestKeptFormTests(form: RequestForm): void {
   }
 }
 
+/**
+ * Watches, frame by frame from the start, whether a loading indicator is in
+ * the document while `selector` shows; the function it gives says whether
+ * that has happened. Set it up before the page opens.
+ */
+export async function watchIndicatorOver(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((shown) => {
+    const w = window as unknown as { indicatorOver: boolean };
+    w.indicatorOver = false;
+    const look = () => {
+      const element = document.querySelector(shown);
+      if (element?.checkVisibility({ visibilityProperty: true }) && document.querySelector('ion-loading')) w.indicatorOver = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
+  return () => page.evaluate(() => (window as unknown as { indicatorOver: boolean }).indicatorOver);
+}
+
+/**
+ * A user who starts filling the form the moment it shows keeps the focus in
+ * the field and every letter typed: no loading indicator comes up over the
+ * form once it shows.
+ */
+export function requestTypingAtOnceTest(form: RequestForm): void {
+  const title = `${form.operation}: typing in the form as soon as it shows keeps the focus and every letter`;
+  test(title, async ({ page, request }) => {
+    const t = await translationTable(request, 'en');
+    const name = requestScreen(page, t, form.submitKey).field('rentrequestPage.Name');
+    const indicatorOver = await watchIndicatorOver(page, 'ion-input input');
+    await storeBeforeStart(page, 'StoredCountries', requestCountries('en'));
+    await page.goto(form.address(false));
+    await name.pressSequentially('Bob');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Whatever an indicator would do with the focus has happened by now.
+    await page.waitForTimeout(500);
+    expect(await indicatorOver()).toBe(false);
+    await expect(name).toBeFocused();
+    await name.press('End');
+    await name.pressSequentially(' Roe');
+    await expect(name).toHaveValue('Bob Roe');
+  });
+}
+
 // The details screens (rental details, used details): opened straight at their
 // address, with the record the screen received at hand.
 
@@ -580,6 +624,27 @@ export function catalogueList<R extends { SN: string }>(screen: CatalogueListScr
         expect(direction).toEqual(['rtl', 'rtl']);
         const sent = await loggedRequests(request, screen.listOperation, client);
         expect(sent.map((entry) => entry.rawQuery)).toEqual(['Language=ar']);
+      });
+    },
+
+    /**
+     * A user who starts typing in the search box the moment the list shows
+     * keeps the focus there and every letter typed (the loading indicator
+     * must not take the focus as it closes).
+     */
+    typingAtOnceTest(): void {
+      test(`${screen.address}: typing in the search box as soon as the list shows keeps the focus and every letter`, async ({ page }) => {
+        const indicatorOver = await watchIndicatorOver(page, `${screen.page} ion-searchbar input`);
+        await page.goto(screen.address);
+        await searchBox(page).pressSequentially('Kuwait');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        // Whatever an indicator would do with the focus has happened by now.
+        await page.waitForTimeout(500);
+        expect(await indicatorOver()).toBe(false);
+        await expect(searchBox(page)).toBeFocused();
+        await searchBox(page).press('End');
+        await searchBox(page).pressSequentially(' City');
+        await expect(searchBox(page)).toHaveValue('Kuwait City');
       });
     },
 

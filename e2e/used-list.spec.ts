@@ -227,6 +227,7 @@ test('the segment bar opens the rental tab; a card opens its details, and back t
 });
 
 used.directionTest();
+used.typingAtOnceTest();
 
 used.listFaultTest();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { type RequestForm, demoCustomer, onRequestForm, requestKeptFormTests } from './support';
+import { type RequestForm, demoCustomer, onRequestForm, requestKeptFormTests, requestTypingAtOnceTest } from './support';
 
 // The quotation request form: a guest asks for a quote and is thanked, a
 // customer finds the form filled, a refusal and a failure keep the form with
@@ -79,3 +79,4 @@ test(
 );
 
 requestKeptFormTests(quotationForm);
+requestTypingAtOnceTest(quotationForm);

@@ -73,7 +73,7 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
 
   private async load(): Promise<void> {
     const text = readRouteParam(this.route, this.payloadName);
-    await this.screenCall.run(async () => {
+    const result = await this.screenCall.run(async () => {
       this.Countries.set(requestCountries(await this.userData.getStoreCountries()));
       const payload = this.parsePayload(text);
       if (payload === null) throw new MalformedPayload(this.payloadName);
@@ -82,8 +82,11 @@ export abstract class RequestFormPage<P extends MachineOpportunity, B> implement
         const contact = prefillFromUser(await this.userData.getUserObject());
         if (contact !== null) this.requestForm.setValue(contact);
       }
-      this.isDataLoaded.set(true);
     });
+    // The form shows once the indicator has come and gone: shown earlier, the
+    // indicator would come up over it and take the focus from the field the
+    // user (or the screen reader) is in.
+    if (result.ok) this.isDataLoaded.set(true);
   }
 
   async onSubmit(): Promise<void> {

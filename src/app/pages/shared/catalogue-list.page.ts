@@ -56,7 +56,8 @@ export type CatalogueListView = Pick<
  *
  * Each filtering is measured: the mark `<name>:filter-start` when it starts
  * and the measure `<name>:filter` once the new cards are in the document;
- * `<name>:first-cards` runs from the list reply to the first cards.
+ * `<name>:first-cards` runs from the list reply to the first cards (the
+ * loading indicator's closing included).
  */
 @Directive()
 export abstract class CatalogueListPage<T extends CatalogueRecord, F extends CatalogueFilters> implements OnInit {
@@ -124,8 +125,7 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
   /** Once per screen instance: direction, list, first cards, then the device's country's name in the search box. */
   private async load(): Promise<void> {
     this.isDataLoaded.set(false);
-    let countryRead: Promise<string | null> = Promise.resolve(null);
-    await this.screenCall.run(async () => {
+    const result = await this.screenCall.run(async () => {
       this.Language = await this.userData.getdefaultLanguage();
       this.setDirection(this.Language);
       const list = await firstValueFrom(this.fetchList(this.Language));
@@ -134,18 +134,24 @@ export abstract class CatalogueListPage<T extends CatalogueRecord, F extends Cat
       this.receivedCount.set(list.length);
       this.listArrived(list);
       this.showMatching();
-      countryRead = this.deviceCountryName();
-      this.isDataLoaded.set(true);
-      afterNextRender(
-        () => {
-          this.measureSince(`${this.measureName}:first-cards`, replyMark);
-          void countryRead.then((name) => {
-            if (name !== null) this.setQuery(name);
-          });
-        },
-        { injector: this.injector },
-      );
+      return { replyMark, countryRead: this.deviceCountryName() };
     });
+    if (!result.ok) return;
+    // The screen shows once the indicator has come and gone: shown earlier
+    // (the list may be there before the indicator is), the indicator would
+    // come up over it and take the focus from the search box, and with it
+    // what the user goes on typing.
+    const { replyMark, countryRead } = result.value;
+    this.isDataLoaded.set(true);
+    afterNextRender(
+      () => {
+        this.measureSince(`${this.measureName}:first-cards`, replyMark);
+        void countryRead.then((name) => {
+          if (name !== null) this.setQuery(name);
+        });
+      },
+      { injector: this.injector },
+    );
   }
 
   /**
